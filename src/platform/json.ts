@@ -1,0 +1,50 @@
+// Safe readers for untyped JSON replies: a missing or wrong-typed field gives a neutral value.
+import { isMap, type JsonList, type JsonMap } from './values';
+
+export { isMap };
+export type { JsonList, JsonMap };
+
+export const isList = (v: unknown): v is unknown[] => Array.isArray(v);
+
+export const asMap = (v: unknown): JsonMap => (isMap(v) ? v : {});
+
+export const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+
+/** Texts as they are, finite numbers in decimal, anything else the fallback. */
+export function asText(v: unknown, fallback = ''): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return fallback;
+}
+
+/** Numbers as they are, numeric texts parsed, anything else the fallback. */
+export function asNumber(v: unknown, fallback = 0): number {
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  if (typeof v === 'string' && v.trim() !== '') {
+    const n = Number(v);
+    if (Number.isFinite(n)) return n;
+  }
+  return fallback;
+}
+
+export const asBool = (v: unknown): boolean => v === true || v === 1 || v === '1' || v === 'true';
+
+/** Reads a nested field: `pick(reply, 'data', 'userinfo', 'token')`. */
+export function pick(v: unknown, ...path: string[]): unknown {
+  let cur = v;
+  for (const key of path) {
+    if (!isMap(cur)) return undefined;
+    cur = cur[key];
+  }
+  return cur;
+}
+
+/** Parses JSON text; anything unparsable gives undefined. */
+export function parseJson(text: string | null | undefined): unknown {
+  if (text === null || text === undefined) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}

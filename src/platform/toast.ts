@@ -1,0 +1,7 @@
+import { Toast } from 'antd-mobile';
+
+/** One text at a time; a new toast replaces the previous one. */
+export function showToast(text: string): void {
+  Toast.clear();
+  Toast.show({ content: text });
+}

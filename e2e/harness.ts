@@ -1,0 +1,97 @@
+// Shared pieces of the browser tests: a phone-sized Chromium, the app and the stand-in back end.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+
+export const appUrl = `http://127.0.0.1:${process.env.E2E_APP_PORT}`;
+export const backendUrl = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT}`;
+const outDir = 'test-output/screens';
+
+const FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests with `npm run e2e`.');
+  return chromium.launch({ executablePath, headless: true, args: FLAGS });
+}
+
+/** A fresh 375 × 812 touch phone: its own storage, so every context starts signed out. */
+export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+declare global {
+  interface Window {
+    __navigator?: {
+      push(path: string, args?: object): Promise<unknown>;
+      replace(path: string, args?: object): Promise<unknown>;
+      pop(value?: unknown): void;
+    };
+  }
+}
+
+/** Opens the app, skips the splash through its badge and waits for the tab shell. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto(`${appUrl}/`);
+  await page.getByText('进入').click();
+  await page.getByText('首页', { exact: true }).last().waitFor();
+}
+
+/** Pushes a route through the app's one navigator (without awaiting the page's result). */
+export async function push(page: Page, path: string, args?: object): Promise<void> {
+  await page.waitForFunction(() => window.__navigator !== undefined);
+  await page.evaluate(([p, a]) => void window.__navigator!.push(p as string, a as object | undefined), [path, args]);
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(outDir, { recursive: true });
+  const path = `${outDir}/${name}.png`;
+  await page.screenshot({ path });
+  return path;
+}
+
+/** The stand-in back end's test controls. */
+export const backend = {
+  async reset(): Promise<void> {
+    await fetch(`${backendUrl}/__test/reset`, { method: 'POST' });
+  },
+  async next(mode: 'code0' | 'code5001' | 'http500' | 'delay', options: { ms?: number; path?: string } = {}) {
+    await fetch(`${backendUrl}/__test/next`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mode, ...options }),
+    });
+  },
+  async requests(): Promise<unknown[]> {
+    const res = await fetch(`${backendUrl}/__test/requests`);
+    return (await res.json()) as unknown[];
+  },
+};
+
+/** Both stored login keys as the web build keeps them (secure storage's localStorage prefix). */
+export async function storedLogin(page: Page): Promise<{ token: string | null; user: string | null }> {
+  return page.evaluate(() => {
+    const find = (suffix: string) => {
+      for (let i = 0; i < localStorage.length; i++) {
+        const key = localStorage.key(i)!;
+        if (key.endsWith(suffix)) return localStorage.getItem(key);
+      }
+      return null;
+    };
+    return { token: find('CACHED_SESSION_KEY'), user: find('CACHED_SIGN_IN_USER') };
+  });
+}

@@ -1,9 +1,18 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { Bloc, StateListener } from './bloc';
+import type { StateListener } from './bloc';
 
-export interface UseBlocOptions<B extends Bloc<unknown, S>, S> {
+/** What a screen needs of a holder (every `Bloc` is one). */
+export interface BlocLike<S> {
+  readonly state: S;
+  subscribe(listener: StateListener<S>): () => void;
+  close(): Promise<void>;
+}
+
+type StateOf<B> = B extends BlocLike<infer S> ? S : never;
+
+export interface UseBlocOptions<B extends BlocLike<unknown>> {
   /** One-time reactions (toasts, navigation, reloads); runs before the view rebuilds. */
-  listener?: StateListener<S>;
+  listener?: StateListener<StateOf<B>>;
   /** The screen's first events, sent once per holder after the listener is subscribed. */
   start?: (bloc: B) => void;
 }
@@ -14,7 +23,7 @@ const started = new WeakSet<object>();
  * One holder per screen: created with the screen, closed with it. Safe under StrictMode:
  * the simulated unmount/remount keeps the same holder and does not resend the first events.
  */
-export function useBloc<B extends Bloc<E, S>, E, S>(create: () => B, options: UseBlocOptions<B, S> = {}): [B, S] {
+export function useBloc<B extends BlocLike<unknown>>(create: () => B, options: UseBlocOptions<B> = {}): [B, StateOf<B>] {
   const [bloc] = useState(create);
   const optionsRef = useRef(options);
   optionsRef.current = options;
@@ -22,7 +31,9 @@ export function useBloc<B extends Bloc<E, S>, E, S>(create: () => B, options: Us
 
   useEffect(() => {
     clearTimeout(closeTimer.current);
-    const unsubscribe = bloc.subscribe((state, previous) => optionsRef.current.listener?.(state, previous));
+    const unsubscribe = bloc.subscribe((state, previous) =>
+      optionsRef.current.listener?.(state as StateOf<B>, previous as StateOf<B>),
+    );
     if (!started.has(bloc)) {
       started.add(bloc);
       optionsRef.current.start?.(bloc);
@@ -36,7 +47,7 @@ export function useBloc<B extends Bloc<E, S>, E, S>(create: () => B, options: Us
 
   const state = useSyncExternalStore(
     (onChange) => bloc.subscribe(() => onChange()),
-    () => bloc.state,
+    () => bloc.state as StateOf<B>,
   );
   return [bloc, state];
 }

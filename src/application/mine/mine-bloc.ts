@@ -1,0 +1,200 @@
+import type { ICommunityFacade } from '../../domain/community/i-community-facade';
+import type { IMineFacade } from '../../domain/mine/i-mine-facade';
+import { isFailure } from '../../infrastructure/api/result/api-result';
+import { Bloc, type Emit } from '../../platform/bloc';
+import { askPicturePermissions } from '../../platform/camera';
+import { readFileBase64 } from '../../platform/files';
+import { asText, isMap, pick, type JsonMap } from '../../platform/json';
+import { showToast } from '../../platform/toast';
+import type { MineEvent } from './mine-event';
+import { MineState } from './mine-state';
+import { clearLogin, hasStoredUser, loginOf, readStoredUser, writeLogin } from './stored-login';
+
+type Patch = Parameters<MineState['copyWith']>[0];
+
+// A success reply may leave out a member that the state keeps; an absent member becomes
+// the empty value of its kind, a member of another kind makes the handler end.
+function mapOrEmpty(value: unknown): JsonMap | undefined {
+  if (value === undefined || value === null) return {};
+  return isMap(value) ? value : undefined;
+}
+
+function listOrEmpty(value: unknown): unknown[] | undefined {
+  if (value === undefined || value === null) return [];
+  return Array.isArray(value) ? value : undefined;
+}
+
+/** "list" and the total "count" (as text) of a paged reply's "data". */
+function pageOf(reply: JsonMap): { list: unknown[]; count: string } | undefined {
+  const data = reply.data;
+  if (!isMap(data)) return undefined;
+  const list = listOrEmpty(data.list);
+  return list && { list, count: asText(data.count) };
+}
+
+/** The account state holder: sign-in, registration, profile, avatar, metro citizen, key and lists. */
+export class MineBloc extends Bloc<MineEvent, MineState> {
+  constructor(
+    private readonly mineFacade: IMineFacade,
+    private readonly communityFacade: ICommunityFacade,
+    initial: MineState = MineState.initial(),
+  ) {
+    super(initial);
+  }
+
+  /** Standard Base64 of a picked file's bytes, without a "data:" prefix. */
+  static image2Base64(path: string): Promise<string> {
+    return readFileBase64(path);
+  }
+
+  protected onEvent(event: MineEvent, emit: Emit<MineState>): Promise<void> {
+    const set = (patch: Patch) => emit(this.state.copyWith(patch));
+    const mine = this.mineFacade;
+
+    /** Calls the back end, then publishes the patch built from the accepted reply (if any). */
+    const onSuccess = async (call: () => Promise<unknown>, patchOf: (reply: JsonMap) => Patch | undefined) => {
+      const reply = await this.accepted(call());
+      const patch = reply && patchOf(reply);
+      if (patch) set(patch);
+    };
+    const signedIn = async (work: () => Promise<void>) => {
+      if (await hasStoredUser()) await work();
+    };
+    const signIn = async (call: () => Promise<unknown>) => {
+      const reply = await this.accepted(call());
+      if (!reply) return;
+      const login = loginOf(reply);
+      if (!login) {
+        this.toastMsg(reply);
+        return;
+      }
+      await writeLogin(login);
+      set({ isLogin: true });
+    };
+    const signOut = async (call: () => Promise<unknown>, patch: Patch) => {
+      if (!(await this.accepted(call()))) return;
+      await clearLogin();
+      set(patch);
+    };
+
+    return event.map<Promise<void>>({
+      sendPhone: (e) => onSuccess(() => mine.sendPhone(e.phone, e.event), () => ({ isSendPho: true })),
+      reset: async () => set({ isSendPho: false }),
+      submitRegist: (e) => signIn(() => mine.submitRegist({ ...e.mapRegist })),
+      isLogin: async () => {
+        const user = await readStoredUser();
+        set(user ? { isLogin: true, userInfo: user } : { isLogin: false, userInfo: {} });
+      },
+      getLogin: (e) => signIn(() => mine.getLogin(e.phone, e.password)),
+      loginOut: () => signOut(() => mine.loginOut(), { isLogin: false }),
+      getHomeIndex: () =>
+        signedIn(() => onSuccess(() => mine.getHomeIndex(), (r) => withMap(r.data, (userDetails) => ({ userDetails })))),
+      applyMetro: (e) =>
+        onSuccess(() => mine.applyMetro(e.idNumber, e.name, e.pass, e.checkPass), () => ({ isMetro: true })),
+      restIsMetro: async () => set({ isMetro: false }),
+      getUserDetails: () =>
+        signedIn(() =>
+          onSuccess(() => mine.getUserDetails(), (r) => withMap(r.data, (baseUserInfo) => ({ baseUserInfo }))),
+        ),
+      mineWorks: (e) =>
+        signedIn(() =>
+          onSuccess(() => mine.mineWorks(e.pageIndex), (r) =>
+            withPage(r, (p) => ({ listMineWorks: p.list, mineWorksCount: p.count })),
+          ),
+        ),
+      mineDgWorks: (e) =>
+        signedIn(() =>
+          onSuccess(() => mine.mineDgWorks(e.pageIndex), (r) =>
+            withPage(r, (p) => ({ listMineDgWorks: p.list, mineDgCount: p.count })),
+          ),
+        ),
+      mineCollection: (e) =>
+        signedIn(() =>
+          onSuccess(() => mine.mineCollection(e.pageIndex), (r) =>
+            withPage(r, (p) => ({ listMineCollection: p.list, mineCollectCount: p.count })),
+          ),
+        ),
+      mineCard: () =>
+        signedIn(() => onSuccess(() => mine.mineCard(), (r) => withPage(r, (p) => ({ listMineCard: p.list })))),
+      setUserHeadImg: async (e) => {
+        const path = asText(pick(e.listImg[0], 'path'));
+        if (path === '') return;
+        const base64 = await MineBloc.image2Base64(path);
+        const upload = await this.accepted(this.communityFacade.setPicture(base64));
+        const url = upload && pick(upload, 'data', 'fullurl');
+        if (typeof url !== 'string' || url === '') return;
+        await onSuccess(() => mine.setUserHeadImg(url), () => ({ isUpload: true }));
+      },
+      resetUpload: async () => set({ isUpload: false }),
+      setUserInfo: (e) => onSuccess(() => mine.setUserInfo(e.infoText, e.keyText), () => ({ isUpload: true })),
+      subFindPass: (e) => onSuccess(() => mine.subFindPass({ ...e.mapRegist }), () => ({ findPass: true })),
+      updatePass: (e) => signOut(() => mine.updatePass({ ...e.mapPass }), { resetLogin: true }),
+      updateMobile: async (e) => {
+        const result = await mine.updateMobile({ ...e.mapMobile });
+        if (isFailure(result)) {
+          this.onError(result);
+          return;
+        }
+        // Code 0 flags the wrong code for the screen; any other refusal only shows its message.
+        const code = pick(result, 'code');
+        if (code === 1) {
+          await clearLogin();
+          set({ resetLogin: true });
+        } else {
+          this.toastMsg(result);
+          if (code === 0) set({ isWrongUpdatePho: true });
+        }
+      },
+      resetWrongPho: async () => set({ isWrongUpdatePho: false }),
+      getMineMetro: () =>
+        onSuccess(() => mine.getMineMetro(), (r) => {
+          const listMineMetro = listOrEmpty(r.data);
+          return listMineMetro && { listMineMetro };
+        }),
+      mineFollow: () => onSuccess(() => mine.mineFollow(), (r) => withMap(r.data, (mapFollow) => ({ mapFollow }))),
+      mineFans: () => onSuccess(() => mine.mineFans(), (r) => withMap(r.data, (mapFans) => ({ mapFans }))),
+      getpkpass: (e) =>
+        onSuccess(() => mine.getpkpass(e.pass), (r) => withMap(r.data, (mapPkpass) => ({ mapPkpass, isNewPage: true }))),
+      resetNewPage: async () => set({ isNewPage: false }),
+      getPermission: () => askPicturePermissions(),
+      checkCode: (e) => onSuccess(() => mine.checkCode(e.phone, e.code, e.eventId), () => ({ checkedCode: true })),
+      resetCheckCode: async () => set({ checkedCode: false }),
+      refreshJinlai: async () => set({ isJinlai: true }),
+      resetJinlai: async () => set({ isJinlai: false }),
+      mydigitalgoods: () =>
+        onSuccess(() => mine.mydigitalgoods(), (r) =>
+          withPage(r, (p) => ({ listMineDgWorks: p.list, mineDgCount: p.count })),
+        ),
+    });
+  }
+
+  /**
+   * The reply when its "code" is the number 1. A refusal (any other code) shows its "msg";
+   * a transport failure goes to the error hook and shows nothing.
+   */
+  private async accepted(call: Promise<unknown>): Promise<JsonMap | undefined> {
+    const result = await call;
+    if (isFailure(result)) {
+      this.onError(result);
+      return undefined;
+    }
+    if (isMap(result) && result.code === 1) return result;
+    this.toastMsg(result);
+    return undefined;
+  }
+
+  private toastMsg(reply: unknown): void {
+    const msg = pick(reply, 'msg');
+    if (typeof msg === 'string' && msg !== '') showToast(msg);
+  }
+}
+
+function withMap(data: unknown, patchOf: (map: JsonMap) => Patch): Patch | undefined {
+  const map = mapOrEmpty(data);
+  return map && patchOf(map);
+}
+
+function withPage(reply: JsonMap, patchOf: (page: { list: unknown[]; count: string }) => Patch): Patch | undefined {
+  const page = pageOf(reply);
+  return page && patchOf(page);
+}

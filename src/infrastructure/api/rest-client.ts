@@ -1,0 +1,54 @@
+import axios, { type AxiosInstance, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
+import type { RequestMap } from '../../domain/request-map';
+
+/** The back end's scheme and host, no trailing slash. */
+export const defaultBaseUrl = (): string => import.meta.env.VITE_API_BASE_URL || 'http://127.0.0.1:8787';
+
+/** JSON replies decoded, any other content type kept as its text. */
+function decodeReply(data: unknown, headers: AxiosResponseHeaders | RawAxiosResponseHeaders): unknown {
+  if (typeof data !== 'string') return data;
+  const type = String(headers['content-type'] ?? '');
+  return type.includes('application/json') ? (JSON.parse(data) as unknown) : data;
+}
+
+/** A client with default options; base URL, timeout and headers are set per request. */
+export function createHttpClient(): AxiosInstance {
+  return axios.create({ responseType: 'text', transformResponse: [decodeReply] });
+}
+
+/** Form encoding in map order (a space as "+"), each value as text. */
+export function formEncode(map: Readonly<RequestMap>): string {
+  return new URLSearchParams(Object.entries(map).map(([k, v]) => [k, String(v)])).toString();
+}
+
+/** What the two REST services share: one client, one base URL, one way to send a map. */
+export abstract class RestService {
+  constructor(
+    protected readonly client: AxiosInstance,
+    readonly baseUrl: string = defaultBaseUrl(),
+  ) {}
+
+  /** GET with the map as the query string. */
+  protected get(path: string, map: RequestMap, param: 'query' | 'formdata'): Promise<unknown> {
+    return this.send('GET', path, map, param);
+  }
+
+  /** POST with the map as the form body. */
+  protected post(path: string, map: RequestMap): Promise<unknown> {
+    return this.send('POST', path, map, 'formdata');
+  }
+
+  private async send(method: 'GET' | 'POST', path: string, map: RequestMap, param: string): Promise<unknown> {
+    if (map === null || map === undefined) throw new Error(`Invalid argument(s) (${param}): Must not be null`);
+    const encoded = formEncode(map);
+    const reply = await this.client.request<unknown>({
+      method,
+      baseURL: this.baseUrl,
+      url: method === 'GET' && encoded ? `${path}?${encoded}` : path,
+      headers: {},
+      // An empty GET body keeps axios from dropping the form content type.
+      data: method === 'POST' ? encoded : '',
+    });
+    return reply.data;
+  }
+}

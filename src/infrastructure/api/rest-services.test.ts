@@ -1,0 +1,131 @@
+import { CACHED_SESSION_KEY, CACHED_SIGN_IN_USER, store } from '../../platform/store';
+import { json, startLoopbackServer, type LoopbackServer, type Reply } from '../testing/loopback-server';
+import { AuthRestService } from './auth-rest-service';
+import { RetroRestService } from './retro-rest-service';
+
+let server: LoopbackServer;
+let retro: RetroRestService;
+let auth: AuthRestService;
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  retro = RetroRestService.create(server.url);
+  auth = AuthRestService.create(server.url);
+});
+afterAll(() => server.close());
+afterEach(() => {
+  vi.restoreAllMocks();
+  server.reset();
+});
+
+async function signIn(): Promise<void> {
+  await store.write(CACHED_SESSION_KEY, 'tok-123');
+  await store.write(CACHED_SIGN_IN_USER, '{"id":7}');
+}
+
+const storedLogin = async () => [await store.read(CACHED_SESSION_KEY), await store.read(CACHED_SIGN_IN_USER)];
+const text = (body: string): Reply => ({ status: 200, contentType: 'text/plain', body });
+
+describe('stored login after a reply', () => {
+  it.each([
+    ['code 0 with the expired-login message', true, json({ code: 0, msg: '身份凭证已失效' })],
+    ['code 5001', true, json({ code: 5001, msg: 'x' })],
+    ['code 0 with another message', false, json({ code: 0, msg: '验证码错误' })],
+    ['code 1', false, json({ code: 1, msg: 'ok', data: {} })],
+    ['the text "0" as code', false, json({ code: '0', msg: '身份凭证已失效' })],
+    ['the text "5001" as code', false, json({ code: '5001', msg: 'x' })],
+    ['a JSON array', false, json([{ code: 5001 }])],
+    ['a plain-text reply', false, text('{"code":5001}')],
+  ])('RetroRestService, %s: login removed %s, reply unchanged', async (_name, removed, reply) => {
+    await signIn();
+    server.reply(reply);
+    const answer = await retro.mineCard({ request_time: '1', sign: 's' });
+    expect(answer).toEqual(reply.contentType === 'text/plain' ? reply.body : JSON.parse(reply.body ?? ''));
+    expect(await storedLogin()).toEqual(removed ? [null, null] : ['tok-123', '{"id":7}']);
+  });
+
+  it('an HTTP 500 whose body says code 0 is a transport error and removes nothing', async () => {
+    await signIn();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.reply(json({ code: 0, msg: '身份凭证已失效' }, 500));
+    await expect(retro.mineCard({})).rejects.toMatchObject({ response: { status: 500 } });
+    expect(await storedLogin()).toEqual(['tok-123', '{"id":7}']);
+  });
+
+  it.each([
+    ['code 5001', json({ code: 5001, msg: 'x' })],
+    ['the expired-login message', json({ code: 0, msg: '身份凭证已失效' })],
+  ])('AuthRestService never removes it (%s)', async (_name, reply) => {
+    await signIn();
+    server.reply(reply);
+    await auth.getLogin({ account: '13800000001' });
+    expect(await storedLogin()).toEqual(['tok-123', '{"id":7}']);
+  });
+});
+
+describe('requests on the wire', () => {
+  it.each([
+    ['RetroRestService GET', () => retro.isMetro({}), 'GET'],
+    ['RetroRestService POST', () => retro.mineCard({}), 'POST'],
+    ['AuthRestService GET', () => auth.getIndex({}), 'GET'],
+    ['AuthRestService POST', () => auth.getLogin({}), 'POST'],
+  ])('%s sends the form content type', async (_name, call, method) => {
+    await call();
+    expect(server.requests[0]).toMatchObject({ method });
+    expect(server.requests[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
+  });
+
+  it('RetroRestService sends the stored token, read anew per request, or "null"', async () => {
+    await retro.mineCard({});
+    await signIn();
+    await retro.mineCard({});
+    expect(server.requests.map((r) => r.headers.accesstoken)).toEqual(['null', 'tok-123']);
+  });
+
+  it('AuthRestService never sends a token', async () => {
+    await signIn();
+    await auth.getPhoneCode({});
+    await auth.getIndexShopping({});
+    expect(server.requests.map((r) => r.headers.accesstoken)).toEqual([undefined, undefined]);
+  });
+
+  it('GET carries the map as the query string only, POST as the body only, in map order', async () => {
+    const map = { a: '1', b: 'x y', c: '地铁&=' };
+    const before = { ...map };
+    await retro.actFollow(map);
+    await retro.mineFans(map);
+    const [get, post] = server.requests;
+    const encoded = 'a=1&b=x+y&c=%E5%9C%B0%E9%93%81%26%3D';
+    expect(get).toMatchObject({ method: 'GET', path: '/api/community/follow', query: encoded, body: '' });
+    expect(post).toMatchObject({ method: 'POST', path: '/api/user/myfans', query: '', body: encoded });
+    expect(map).toEqual(before);
+  });
+
+  it.each([
+    ['formdata', () => retro.mineCard(undefined as never)],
+    ['query', () => retro.getSignInfo(null as never)],
+    ['query', () => auth.getIndex(undefined as never)],
+  ])('a missing map fails naming %s and sends nothing', async (param, call) => {
+    await expect(call()).rejects.toThrow(`(${param})`);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('a reply in another content type arrives as its text', async () => {
+    server.reply(text('0'));
+    expect(await auth.getIndex({})).toBe('0');
+  });
+});
+
+describe('error interceptor', () => {
+  it('prints the message only, never the request', async () => {
+    await signIn();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      server.reply(json({ code: 0 }, 502));
+      await expect(retro.updatePass({ oldpass: 'old-secret', newpass: 'new-secret' })).rejects.toThrow();
+      const printed = log.mock.calls.map((args) => args.map(String).join(' '));
+      expect(printed).toEqual(['Request failed with status code 502']);
+    } finally {
+      log.mockRestore();
+    }
+  });
+});

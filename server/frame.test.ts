@@ -1,0 +1,183 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startServer, type RunningServer } from './app';
+import { signatureOf } from './sign';
+import { citizenUser } from './fixtures';
+import { TestClient, nowSeconds, signed } from './test-client';
+
+const SALT = '4836271950384726153';
+let server: RunningServer;
+let client: TestClient;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, salt: SALT, quiet: true });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+  client = new TestClient(server.url, SALT);
+});
+
+const form = (params: Record<string, string>) => new URLSearchParams(params).toString();
+const postForm = (path: string, body: string | Blob, headers: Record<string, string> = {}) =>
+  fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
+    body,
+  });
+
+describe('signature', () => {
+  // Digests computed with md5sum, apart from both signers under test.
+  it.each([
+    ['one key before request_time', { keyword: 'abc' }, 'a7ea089d18b41a75d71c1c9beff52540'],
+    ['a1 sorts before a (digit below "=")', { a: '1', a1: '2' }, 'cddd8a41a6d82b5ce93619aca7eaf0d9'],
+    ['Chinese and a space signed raw', { keyword: '地铁 站' }, 'a1958dfea511a31b3f05ba1efd2e2741'],
+  ])('signs %s as the app does', (_name, params, expected) => {
+    const sign = signatureOf({ request_time: '1700000000', ...params }, SALT);
+    expect(sign).toBe(expected);
+    expect(signed(params, SALT, '1700000000').sign).toBe(expected);
+  });
+
+  it('accepts a correctly signed request, by query string and by form body alike', async () => {
+    const get = await client.get('/api/shop/index', { page: '1' });
+    const post = await client.post('/api/shop/good_detail', { good_id: '1' });
+    expect([get.code, post.code]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['a tampered value', (p: Record<string, string>) => ({ ...p, good_id: '2' }), '签名错误'],
+    ['a missing sign', ({ sign: _s, ...rest }: Record<string, string>) => rest, '缺少签名'],
+    ['a missing request_time', ({ request_time: _t, ...rest }: Record<string, string>) => rest, '缺少参数：request_time'],
+    ['a request_time that is not ten digits', (p: Record<string, string>) => ({ ...p, request_time: '17e8' }), '请求时间格式错误'],
+  ])('refuses %s with code 0', async (_name, change, msg) => {
+    const res = await postForm('/api/shop/good_detail', form(change(signed({ good_id: '1' }, SALT))));
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ code: 0, msg, data: null });
+  });
+
+  it('refuses a stale request_time even when correctly signed, and takes the app\'s five seconds back', async () => {
+    const stale = String(Math.floor(Date.now() / 1000) - 10 * 60);
+    const res = await postForm('/api/shop/good_detail', form(signed({ good_id: '1' }, SALT, stale)));
+    expect(await res.json()).toMatchObject({ code: 0, msg: '请求已过期，请校准设备时间' });
+    const fresh = await postForm('/api/shop/good_detail', form(signed({ good_id: '1' }, SALT, nowSeconds())));
+    expect(await fresh.json()).toMatchObject({ code: 1 });
+  });
+});
+
+describe('bad input', () => {
+  it('refuses a 20 MB body with 413 and answers the next request', async () => {
+    const huge = `base64_img=${'A'.repeat(20 * 1024 * 1024)}`;
+    const res = await postForm('/api/common/upload_base64', huge);
+    expect(res.status).toBe(413);
+    expect(await res.json()).toMatchObject({ code: 0 });
+    expect((await client.get('/api/community/type')).code).toBe(1);
+  });
+
+  it.each([
+    ['broken percent-encoding in a body', () => postForm('/api/shop/good_detail', 'good_id=%E4%B8&x=%zz'), 400, '参数编码错误'],
+    ['broken percent-encoding in a query', () => fetch(`${server.url}/api/shop/index?page=%ZZ`), 400, '参数编码错误'],
+    ['a JSON body', () => postForm('/api/shop/good_detail', '{"good_id":1}', { 'content-type': 'application/json' }), 415, undefined],
+    ['bytes that are not UTF-8', () => postForm('/api/shop/good_detail', new Blob([Uint8Array.from([0x61, 0x3d, 0xff])])), 400, undefined],
+    ['a key sent twice', () => postForm('/api/shop/good_detail', 'good_id=1&good_id=2'), 400, '参数重复：good_id'],
+    ['an unknown endpoint', () => fetch(`${server.url}/api/nothing/here`), 404, '接口不存在'],
+    ['the wrong HTTP method', () => postForm('/api/community/type', ''), 405, undefined],
+  ])('answers %s with a clear refusal', async (_name, send, status, msg) => {
+    const res = await send();
+    expect(res.status).toBe(status);
+    const body = (await res.json()) as { code: number; msg: string };
+    expect(body.code).toBe(0);
+    if (msg) expect(body.msg).toBe(msg);
+    expect((await client.get('/api/community/type')).code).toBe(1);
+  });
+});
+
+describe('token and CORS', () => {
+  it('answers a preflight for the accesstoken header from any origin', async () => {
+    const res = await fetch(`${server.url}/api/user/index`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://127.0.0.1:5173', 'access-control-request-method': 'GET', 'access-control-request-headers': 'accesstoken' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('access-control-allow-headers')).toContain('accesstoken');
+  });
+
+  it.each([
+    ['no header', undefined],
+    ['the text "null"', null],
+    ['an unknown token', 'feedbeef'],
+  ])('answers a member-only call with %s by "身份凭证已失效"', async (_name, token) => {
+    client.token = token as string | null;
+    if (token === undefined) {
+      const res = await fetch(`${server.url}/api/user/index?${form(signed({}, SALT))}`);
+      expect(await res.json()).toEqual({ code: 0, msg: '身份凭证已失效', data: null });
+      return;
+    }
+    expect(await client.get('/api/user/index')).toMatchObject({ code: 0, msg: '身份凭证已失效' });
+  });
+
+  it('accepts the token of a login and drops it at logout', async () => {
+    await client.login(citizenUser.phone, citizenUser.password);
+    expect((await client.get('/api/user/index')).code).toBe(1);
+    expect((await client.post('/api/user/logout')).code).toBe(1);
+    expect(await client.get('/api/user/index')).toMatchObject({ code: 0, msg: '身份凭证已失效' });
+  });
+});
+
+describe('test controls', () => {
+  const next = (body: object) =>
+    fetch(`${server.url}/__test/next`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+  it('forces the next reply of any endpoint, or of one path only', async () => {
+    await next({ mode: 'code0' });
+    expect(await client.get('/api/community/type')).toMatchObject({ code: 0 });
+    expect((await client.get('/api/community/type')).code).toBe(1);
+
+    await next({ mode: 'code5001', path: '/api/index' });
+    expect((await client.get('/api/community/type')).code).toBe(1);
+    expect((await client.get('/api/index')).code).toBe(5001);
+
+    await next({ mode: 'http500' });
+    expect((await client.get('/api/index')).status).toBe(500);
+  });
+
+  it('delays the next reply by the given time', async () => {
+    await fetch(`${server.url}/__test/next`, { method: 'POST', body: 'mode=delay&ms=300' });
+    const started = Date.now();
+    expect((await client.get('/api/community/type')).code).toBe(1);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('refuses an unknown mode', async () => {
+    expect((await next({ mode: 'explode' })).status).toBe(400);
+  });
+
+  it('records requests with their keys and token until a reset', async () => {
+    await client.login(citizenUser.phone, citizenUser.password);
+    await client.get('/api/community/fabulous', { work_id: '2', type: '1' });
+    const recorded = (await (await fetch(`${server.url}/__test/requests`)).json()) as Array<Record<string, unknown>>;
+    expect(recorded.map((r) => r.path)).toEqual(['/api/user/login', '/api/community/fabulous']);
+    expect(recorded[1]).toMatchObject({ method: 'GET', query: { work_id: '2', type: '1' }, accesstoken: client.token });
+
+    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+    expect(await (await fetch(`${server.url}/__test/requests`)).json()).toEqual([]);
+    expect((await client.get('/api/user/index')).code).toBe(0);
+  });
+});
+
+describe('pages and pictures', () => {
+  it.each([
+    ['/H5/', 'text/html', '地铁线路图'],
+    ['/H5/activity/1', 'text/html', '地铁摄影大赛开始征稿'],
+    ['/static/work/4-8-1.svg', 'image/svg+xml', '<svg'],
+    ['/static/avatar/1.svg', 'image/svg+xml', '<svg'],
+  ])('serves %s', async (path, type, text) => {
+    const res = await fetch(`${server.url}${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain(type);
+    expect(await res.text()).toContain(text);
+  });
+
+  it.each(['/static/work/9-1-1.svg', '/static/../app.ts', '/uploads/1.png', '/H5/activity/999'])('answers 404 for %s', async (path) => {
+    expect((await fetch(`${server.url}${path}`)).status).toBe(404);
+  });
+});

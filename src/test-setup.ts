@@ -1,3 +1,4 @@
+import './platform/antd-render';
 import { afterEach } from 'vitest';
 
 afterEach(() => {

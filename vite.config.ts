@@ -9,6 +9,10 @@ export default defineConfig(({ mode, command }) => {
   return {
     plugins: [react()],
     server: { host: '127.0.0.1' },
-    build: { chunkSizeWarningLimit: 1000 },
+    build: {
+      chunkSizeWarningLimit: 1000,
+      // The component harness of the browser tests ships in the e2e build only.
+      ...(mode === 'e2e' && { rollupOptions: { input: { main: 'index.html', harness: 'harness.html' } } }),
+    },
   };
 });

@@ -60,7 +60,7 @@ export async function push(page: Page, path: string, args?: object): Promise<voi
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(outDir, { recursive: true });
   const path = `${outDir}/${name}.png`;
-  await page.screenshot({ path });
+  await page.screenshot({ path, animations: 'disabled' });
   return path;
 }
 

@@ -1,0 +1,194 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launchBrowser, newPhone, openApp, push, screenshot } from './harness';
+
+const routePaths = [
+  '/', '/home-screen', '/notice-page', '/search-home-page', '/search-community-page', '/search-shopping-page',
+  '/energy-planet', '/sign-get-points', '/newbie-task', '/notice-system-page', '/author-page', '/set-picture-page',
+  '/share-detail-page', '/metro-member-page', '/metro-points-page', '/user-info-page', '/user-introduction-page',
+  '/user-mail-page', '/mine-collection-page', '/mine-fans-page', '/mine-follow-page', '/mine-works-page',
+  '/mine-setting-page', '/set-phone-page', '/set-password-page', '/set-jurisdiction-page', '/about-us-page',
+  '/login-in-page', '/user-real-name-page', '/number-asset-key-page', '/set-phone-new-page',
+  '/set-phone-new-verify-page', '/community-said-page', '/user-place-page', '/user-chose-place-page',
+  '/user-sex-page', '/user-brithday-page', '/user-nickname-page', '/problem-feedback-page', '/mine-card-page',
+  '/reply-detail-page', '/track-certificate-page', '/digital-certificate', '/place-chose-page',
+  '/shopping-details-page', '/order-comfirm-page', '/order-result-page', '/order-record-page', '/login-page',
+  '/find-password-page', '/find-verify-page', '/set-new-password-page', '/register-page', '/register-verify-page',
+  '/register-name-page', '/register-set-password-page', '/apply-metro-page', '/metro-real-name-page',
+  '/set-metro-password-page', '/confirm-metro-password-page', '/metro-success-page', '/realname-said-page',
+  '/upload-picture-page', '/upload-img-preview', '/upload-net-img-preview', '/energy-rule-said',
+  '/make-digital-page', '/make-digital-success', '/dynamic-detail-page', '/pay-way-page', '/notice-train-page',
+  '/query-transfer-page', '/digital-collection-page', '/digital-details-page', '/mine-digital-details-page',
+  '/metro-line-page', '/ride-record-page', '/trip-details-page',
+];
+
+const shell = (page: Page) => page.locator('[data-route="/home-screen"]');
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+/** Opens the app with the page clock stopped at start-up, so the test moves time itself. */
+async function openWithClock(page: Page): Promise<void> {
+  const start = new Date('2025-03-01T08:00:00+08:00');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start);
+  await page.goto(`${appUrl}/`);
+  await page.getByText('进入').waitFor();
+}
+
+/** The page on top of the stack (the only one that takes input). */
+const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').getAttribute('data-route');
+
+describe('splash and tab shell', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('without a tap, counts 3s, 2s, 1s and opens the shell on tab 0 after 2.5 s', async () => {
+    const { context, page } = await newPhone(browser);
+    await openWithClock(page);
+    const badge = page.getByRole('button', { name: /进入/ });
+    expect(await badge.innerText()).toMatch(/^3s\s*进入$/);
+    await screenshot(page, 'splash');
+    await page.clock.runFor(1000);
+    await page.getByText('2s').waitFor();
+    await page.clock.runFor(1000);
+    await page.getByText('1s').waitFor();
+    await page.clock.runFor(300);
+    expect(await shell(page).count()).toBe(0);
+    await page.clock.runFor(400);
+    await shell(page).waitFor();
+    expect(await tab(page, '首页').getAttribute('aria-selected')).toBe('true');
+    expect(await page.locator('[data-route="/"]').count()).toBe(0);
+    await context.close();
+  });
+
+  it('a tap on the badge at 0.5 s opens the shell at once, and only once', async () => {
+    const { context, page } = await newPhone(browser);
+    await openWithClock(page);
+    await page.clock.runFor(500);
+    await page.getByText('进入').click();
+    await shell(page).waitFor();
+    // A second opening would build a new shell, back on tab 0.
+    await tab(page, '商城').click();
+    await page.clock.runFor(3000);
+    expect(await shell(page).count()).toBe(1);
+    expect(await tab(page, '商城').getAttribute('aria-selected')).toBe('true');
+    await context.close();
+  });
+
+  it('shows the five tabs with icons and labels inside the 375 × 812 screen', async () => {
+    const { context, page } = await newPhone(browser);
+    await openApp(page);
+    const bar = page.getByRole('tablist');
+    const box = (await bar.boundingBox())!;
+    expect(box.height).toBe(70);
+    expect(box.y + box.height).toBeLessThanOrEqual(812);
+    for (const label of ['首页', '社区', '出行', '商城', '我的']) {
+      const item = tab(page, label);
+      expect(await item.isVisible()).toBe(true);
+      const icon = item.locator('img');
+      await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      const iconBox = (await icon.boundingBox())!;
+      expect(iconBox.width).toBeCloseTo(25, 3);
+      expect(iconBox.height).toBeCloseTo(25, 3);
+    }
+    expect(await tab(page, '首页').locator('img').getAttribute('src')).toContain('shouye_icon_Selected@3x.png');
+    expect(await tab(page, '社区').locator('img').getAttribute('src')).toContain('shequ_icon_Normal@3x.png');
+    await screenshot(page, 'shell');
+    await context.close();
+  });
+
+  it('opens "/home-screen" with pageTabIndex 4 on the mine tab, without building the home tab', async () => {
+    const { context, page } = await newPhone(browser);
+    await openApp(page);
+    await push(page, '/home-screen', { pageTabIndex: 4 });
+    const top = shell(page).last();
+    await top.getByRole('heading', { name: 'MinePage' }).waitFor();
+    expect(await top.getByRole('tab', { name: '我的' }).getAttribute('aria-selected')).toBe('true');
+    expect(await top.getByRole('heading', { name: 'HomePage' }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('builds a fresh tab page at every switch', async () => {
+    const { context, page } = await newPhone(browser);
+    await openApp(page);
+    await tab(page, '社区').click();
+    const first = await page.getByRole('heading', { name: 'CommunityPage' }).elementHandle();
+    await tab(page, '商城').click();
+    await page.getByRole('heading', { name: 'ShoppingPage' }).waitFor();
+    expect(await first!.evaluate((el) => el.isConnected)).toBe(false);
+    await tab(page, '社区').click();
+    const second = await page.getByRole('heading', { name: 'CommunityPage' }).elementHandle();
+    expect(await second!.evaluate((el, old) => el !== old, first)).toBe(true);
+    await context.close();
+  });
+});
+
+describe('navigator in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('the browser back pops with no value; a replace keeps the pages beneath', async () => {
+    const { context, page } = await newPhone(browser);
+    await openApp(page);
+    await page.evaluate(() => {
+      const w = window as Window & { results?: unknown[] };
+      w.results = [];
+      void window.__navigator!.push('/about-us-page').then((v) => w.results!.push(['about', v]));
+    });
+    await expect.poll(() => topRoute(page)).toBe('/about-us-page');
+    await push(page, '/set-phone-new-page', { firstCode: '123456' });
+    await expect.poll(() => topRoute(page)).toBe('/set-phone-new-page');
+    await page.evaluate(() => void window.__navigator!.replace('/home-screen', { pageTabIndex: 4 }));
+    await expect.poll(() => topRoute(page)).toBe('/home-screen');
+    expect(await page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))).toEqual(
+      ['/home-screen', '/about-us-page', '/home-screen'],
+    );
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe('/about-us-page');
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe('/home-screen');
+    expect(await page.evaluate(() => (window as Window & { results?: unknown[] }).results)).toEqual([['about', undefined]]);
+    // With nothing left to close, the next back leaves the app.
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+    await context.close();
+  });
+
+  it('the back arrow of the page header closes the page with "refresh"', async () => {
+    const { context, page } = await newPhone(browser);
+    await openApp(page);
+    const result = page.evaluate(() => window.__navigator!.push('/about-us-page'));
+    await expect.poll(() => topRoute(page)).toBe('/about-us-page');
+    await page.locator('[data-route="/about-us-page"]').getByRole('button', { name: '返回' }).click();
+    expect(await result).toBe('refresh');
+    // Closed from inside the app, the page leaves no back step behind.
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+    await context.close();
+  });
+
+  it('opens every route of the table', async () => {
+    const { context, page } = await newPhone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openApp(page);
+    for (const path of routePaths.slice(1)) {
+      await push(page, path);
+      const layer = page.locator(`[data-route="${path}"]`).last();
+      await layer.waitFor();
+      await expect.poll(() => layer.locator(':scope > *').first().isVisible(), { message: `${path} shows nothing` }).toBe(true);
+      await page.evaluate(() => window.__navigator!.pop());
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,3 @@
+export { HomeBloc } from './home-bloc';
+export { HomeEvent } from './home-event';
+export { HomeState } from './home-state';

@@ -1,0 +1,3 @@
+export { SplashBloc } from './splash-bloc';
+export { SplashEvent } from './splash-event';
+export { SplashState } from './splash-state';

@@ -1,0 +1,1 @@
+export { CodeField, MASK_DOT, type CodeFieldKeyboard, type CodeFieldProps } from './code-field';

@@ -1,0 +1,2 @@
+export { CouponShapeBorder, type Rect } from './coupon-shape-border';
+export { CouponSurface, type CouponSurfaceProps } from './coupon-surface';

@@ -1,0 +1,2 @@
+export { DashedRect, type DashedRectProps } from './dashed-rect';
+export { dashRectPath, getDashedPath, type Dash, type Point } from './dash-path';

@@ -1,0 +1,1 @@
+export { EmptyBoxPage } from './empty-box-page';

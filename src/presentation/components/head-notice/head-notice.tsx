@@ -1,0 +1,39 @@
+import { HomeBloc, HomeEvent } from '../../../application/home';
+import { getIt } from '../../../platform/locator';
+import { useBloc } from '../../../platform/use-bloc';
+import { appNavigator } from '../../routes/navigator';
+import { NoticePageArguments } from '../../routes/page-arguments';
+import { asset } from '../asset';
+import { showsMessageDot } from './message-dot';
+import styles from './head-notice.module.css';
+
+const BELL = asset('assets/image/Messages_icon@3x.png');
+
+export interface HeadNoticeProps {
+  /** Title of the tab page that shows the bell; "我的" draws it white, the others black. */
+  pageTitle: string;
+}
+
+/** The message bell of a tab header: loads the counts through its own holder, opens the messages. */
+export function HeadNotice({ pageTitle }: HeadNoticeProps) {
+  const [, state] = useBloc(() => getIt.get(HomeBloc), {
+    start: (bloc) => void bloc.add(HomeEvent.getMyMess()),
+  });
+  const dot = showsMessageDot(state.mapMyselfMess, state.mapSysMess);
+  return (
+    <button
+      type="button"
+      className={styles.bell}
+      aria-label="消息通知"
+      // The notice page neither shows nor uses the number.
+      onClick={() => void appNavigator.push('/notice-page', new NoticePageArguments({ noticeNum: '0' }))}
+    >
+      <span
+        className={styles.icon}
+        style={{ backgroundColor: pageTitle === '我的' ? '#fff' : '#000', maskImage: `url("${BELL}")` }}
+        data-testid="bell-icon"
+      />
+      {dot && <span className={styles.dot} data-testid="bell-dot" />}
+    </button>
+  );
+}

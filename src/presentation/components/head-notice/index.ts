@@ -1,0 +1,1 @@
+export { HeadNotice, type HeadNoticeProps } from './head-notice';

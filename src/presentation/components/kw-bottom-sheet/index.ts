@@ -1,0 +1,1 @@
+export { CANCEL_TEXT, KwBottomSheet, type ShowTextOptions } from './kw-bottom-sheet';

@@ -1,0 +1,1 @@
+export { RZExpandableText, type RZExpandableTextProps } from './rz-expandable-text';

@@ -1,0 +1,1 @@
+export { SignSuccessDialog, showSignSuccessDialog } from './sign-success-dialog';

@@ -1,0 +1,55 @@
+import { useRef, useState } from 'react';
+import { MineEvent } from '../../application/mine';
+import { showToast } from '../../platform/toast';
+import { CodeField } from '../components/code-field';
+import { useAppNavigator } from '../routes/navigator';
+import { DIGITAL_KEY_PARAGRAPH, keysMatch, MetroStep, Paragraph, useMineBloc } from './kit';
+import metro from './metro.module.css';
+
+/** Metro-citizen application, step 5: the key once more; sends the application. */
+export function ConfirmMetroPasswordPage({
+  idNumber = '',
+  name = '',
+  password = '',
+}: {
+  idNumber?: string;
+  name?: string;
+  password?: string;
+}) {
+  const navigator = useAppNavigator();
+  const repeated = useRef('');
+  const [matching, setMatching] = useState(false);
+  const [bloc] = useMineBloc({
+    listener: (state) => {
+      if (state.isMetro) {
+        void bloc.add(MineEvent.restIsMetro());
+        void navigator.replace('/metro-success-page');
+      }
+    },
+  });
+
+  // The flag follows the text: a mismatched entry pasted over a matching one must not be sent.
+  const onChange = (text: string) => {
+    repeated.current = text;
+    setMatching(keysMatch(text, password));
+  };
+
+  const onCompleted = (text: string) => {
+    onChange(text);
+    if (text.length === 6 && !keysMatch(text, password)) showToast('密码不一致');
+  };
+
+  return (
+    <MetroStep
+      heading="确认数字资产密钥"
+      buttonLabel="确认"
+      buttonEnabled={matching}
+      onButton={() => void bloc.add(MineEvent.applyMetro(idNumber, name, password, repeated.current))}
+    >
+      <Paragraph>{DIGITAL_KEY_PARAGRAPH}</Paragraph>
+      <div className={metro.keyField}>
+        <CodeField label="数字资产密钥" obscure onChange={onChange} onCompleted={onCompleted} />
+      </div>
+    </MetroStep>
+  );
+}

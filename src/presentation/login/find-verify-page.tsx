@@ -1,0 +1,19 @@
+import { useAppNavigator } from '../routes/navigator';
+import { SetNewPasswordPageArguments } from '../routes/page-arguments';
+import { SmsCodeStep } from './kit';
+
+/** Password recovery, step 2: the SMS code sent to `phone`. */
+export function FindVerifyPage({ phone = '' }: { phone?: string }) {
+  const navigator = useAppNavigator();
+  return (
+    <SmsCodeStep
+      phone={phone}
+      eventId="2"
+      hint="将通过短信验证码找回"
+      keyboard="visiblePassword"
+      resendLabel="发送验证码"
+      resendResult="refresh"
+      onChecked={(code) => void navigator.push('/set-new-password-page', new SetNewPasswordPageArguments({ phone, code }))}
+    />
+  );
+}

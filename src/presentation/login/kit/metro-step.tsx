@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { AppbarHeader } from '../../components/appbar-header';
+import { PrimaryButton } from './primary-button';
+import { unfocusOnTouch } from './unfocus-on-touch';
+import styles from './sign-in.module.css';
+
+/** What the digital-asset key is for, on both key pages. */
+export const DIGITAL_KEY_PARAGRAPH =
+  '该密钥用于数字资产认证发布场景的支付认证，请妥善保管您的密钥，密钥一旦丢失，我们将无法为你找回。';
+
+export interface MetroStepProps {
+  heading: string;
+  children?: ReactNode;
+  buttonLabel: string;
+  buttonEnabled?: boolean;
+  onButton: () => void;
+  /** Replaces the header arrow's default close with "refresh". */
+  onBack?: () => void;
+  /** Every touch closes the keyboard (pages with text fields). */
+  unfocus?: boolean;
+}
+
+/** A metro-citizen application page: heading and content scroll above the main button. */
+export function MetroStep({ heading, children, buttonLabel, buttonEnabled, onButton, onBack, unfocus }: MetroStepProps) {
+  return (
+    <div className={styles.screen} onPointerDownCapture={unfocus ? unfocusOnTouch : undefined}>
+      <AppbarHeader title="" onBack={onBack} />
+      <div className={styles.metroBody}>
+        <div className={styles.metroContent}>
+          <h2 className={styles.heading}>{heading}</h2>
+          {children}
+        </div>
+        <PrimaryButton enabled={buttonEnabled} onPress={onButton}>
+          {buttonLabel}
+        </PrimaryButton>
+      </div>
+    </div>
+  );
+}
+
+/** A paragraph whose first line is indented by six blanks. */
+export function Paragraph({ children }: { children: string }) {
+  return <p className={styles.paragraph}>{`      ${children}`}</p>;
+}

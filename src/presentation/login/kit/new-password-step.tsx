@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import type { MineBloc, MineState } from '../../../application/mine';
+import { showToast } from '../../../platform/toast';
+import { AppbarHeader } from '../../components/appbar-header';
+import { useAppNavigator } from '../../routes/navigator';
+import { HomeScreenArguments } from '../../routes/page-arguments';
+import { InputBox } from './input-box';
+import { PrimaryButton } from './primary-button';
+import { unfocusOnTouch } from './unfocus-on-touch';
+import { useRenewedFields } from './use-renewed-fields';
+import styles from './sign-in.module.css';
+import form from './form-step.module.css';
+
+export interface NewPasswordStepProps {
+  /** The grey line under "设置新密码". */
+  note: string;
+  /** The toast for a password pair that may not be sent, or null. */
+  problem: (password: string, confirmation: string) => string | null;
+  submit: (bloc: MineBloc, password: string, confirmation: string) => void;
+  /** True for the state that says the submission was accepted. */
+  accepted: (state: MineState) => boolean;
+  acceptedToast: string;
+}
+
+/** A new password typed twice; once accepted, the page gives way to the mine tab. */
+export function NewPasswordStep({ note, problem, submit, accepted, acceptedToast }: NewPasswordStepProps) {
+  const navigator = useAppNavigator();
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [confirmationShown, setConfirmationShown] = useState(false);
+  const { bloc, renewal, refresh } = useRenewedFields((state) => {
+    if (accepted(state)) {
+      showToast(acceptedToast);
+      void navigator.replace('/home-screen', new HomeScreenArguments({ pageTabIndex: 4 }));
+    }
+  });
+
+  const confirm = () => {
+    const failed = problem(password, confirmation);
+    if (failed) showToast(failed);
+    else submit(bloc, password, confirmation);
+  };
+
+  return (
+    <div className={styles.screen} onPointerDownCapture={unfocusOnTouch}>
+      <AppbarHeader title="" onBack={() => navigator.pop('key')} />
+      <div className={`${styles.column} ${form.column}`}>
+        <h2 className={styles.subtitle}>设置新密码</h2>
+        <p className={styles.note}>{note}</p>
+        <InputBox
+          className={form.box}
+          hint="请输入新密码"
+          text={password}
+          renewal={renewal}
+          onText={setPassword}
+          onClear={() => {
+            setPassword('');
+            refresh();
+          }}
+          password={{ shown: passwordShown, onToggle: () => setPasswordShown((shown) => !shown) }}
+        />
+        <InputBox
+          className={form.box}
+          hint="请确认新密码"
+          text={confirmation}
+          renewal={renewal}
+          onText={setConfirmation}
+          onClear={() => {
+            setConfirmation('');
+            refresh();
+          }}
+          password={{ shown: confirmationShown, onToggle: () => setConfirmationShown((shown) => !shown) }}
+        />
+        <PrimaryButton className={form.button} onPress={confirm}>
+          确定
+        </PrimaryButton>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { useRef } from 'react';
+import { MineEvent } from '../../../application/mine';
+import { AppbarHeader } from '../../components/appbar-header';
+import { CodeField, type CodeFieldKeyboard } from '../../components/code-field';
+import { useAppNavigator } from '../../routes/navigator';
+import { PrimaryButton } from './primary-button';
+import { countdownLabel, useCountdown } from './use-countdown';
+import { useMineBloc } from './use-mine-bloc';
+import styles from './sign-in.module.css';
+import step from './sms-code-step.module.css';
+
+export interface SmsCodeStepProps {
+  /** The number the code was sent to. */
+  phone: string;
+  /** SMS purpose: "1" registration, "2" password recovery. */
+  eventId: string;
+  /** The grey line under the title. */
+  hint: string;
+  keyboard: CodeFieldKeyboard;
+  /** The resend button's label once the countdown has ended. */
+  resendLabel: string;
+  /** The value the page closes with when the resend button is pressed. */
+  resendResult: string;
+  /** The back end accepted `code` for the phone number. */
+  onChecked: (code: string) => void;
+}
+
+/** The six-box SMS code screen: the back end checks each completed entry; resend after 60 s. */
+export function SmsCodeStep({ phone, eventId, hint, keyboard, resendLabel, resendResult, onChecked }: SmsCodeStepProps) {
+  const navigator = useAppNavigator();
+  const { counting, ticks } = useCountdown();
+  const code = useRef('');
+  const [bloc] = useMineBloc({
+    listener: (state) => {
+      if (state.checkedCode) {
+        void bloc.add(MineEvent.resetCheckCode());
+        onChecked(code.current);
+      }
+    },
+  });
+
+  return (
+    <div className={styles.screen}>
+      <AppbarHeader title="" />
+      <div className={`${styles.column} ${step.column}`}>
+        <h2 className={`${styles.title} ${step.title}`}>请输入验证码</h2>
+        <p className={styles.hint}>{hint}</p>
+        <div className={step.code}>
+          <CodeField
+            keyboard={keyboard}
+            onChange={(text) => {
+              code.current = text;
+            }}
+            onCompleted={(text) => {
+              void bloc.add(MineEvent.checkCode(phone, text, eventId));
+              code.current = text;
+            }}
+          />
+        </div>
+        <PrimaryButton
+          className={step.resend}
+          enabled={!counting}
+          opaqueLabel
+          onPress={() => navigator.pop(resendResult)}
+        >
+          {counting ? countdownLabel(ticks) : resendLabel}
+        </PrimaryButton>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import { useReducer } from 'react';
+import { MineEvent, type MineBloc, type MineState } from '../../../application/mine';
+import type { StateListener } from '../../../platform/bloc';
+import { useMineBloc } from './use-mine-bloc';
+
+export interface RenewedFields {
+  bloc: MineBloc;
+  /** Hand to every `InputBox` of the screen: each change renews the fields from their kept texts. */
+  renewal: number;
+  /** Asks for a renewal (after a kept text was emptied). */
+  refresh: () => void;
+}
+
+/**
+ * The screen's holder with the repaint exchange of controller-kept fields: `refreshJinlai`
+ * (sent at once, and by `refresh`) raises `isJinlai`; the listener lowers it and renews the fields.
+ * `listener` runs first for every new state.
+ */
+export function useRenewedFields(listener?: StateListener<MineState>): RenewedFields {
+  const [renewal, renew] = useReducer((n: number) => n + 1, 0);
+  const [bloc] = useMineBloc({
+    listener: (state, previous) => {
+      listener?.(state, previous);
+      if (state.isJinlai) {
+        void bloc.add(MineEvent.resetJinlai());
+        renew();
+      }
+    },
+    start: (b) => void b.add(MineEvent.refreshJinlai()),
+  });
+  return { bloc, renewal, refresh: () => void bloc.add(MineEvent.refreshJinlai()) };
+}

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { AppbarHeader } from '../components/appbar-header';
+import { useAppNavigator } from '../routes/navigator';
+import { RegisterSetPasswordPageArguments } from '../routes/page-arguments';
+import { formStyles as form, InputBox, PrimaryButton, styles, unfocusOnTouch, useRenewedFields } from './kit';
+
+/** Registration, step 3: the name the user appears under (sent as the nickname). */
+export function RegisterNamePage({ phone, code }: { phone?: string; code?: string }) {
+  const navigator = useAppNavigator();
+  const [name, setName] = useState('');
+  const { renewal, refresh } = useRenewedFields();
+
+  return (
+    <div className={styles.screen} onPointerDownCapture={unfocusOnTouch}>
+      <AppbarHeader title="" onBack={() => navigator.pop('key')} />
+      <div className={`${styles.column} ${form.column}`}>
+        <h2 className={styles.subtitle}>想知道你的姓名</h2>
+        <p className={styles.note}>输入真实姓名有利于更好地沟通</p>
+        <InputBox
+          className={form.box}
+          hint="请输入姓名"
+          text={name}
+          renewal={renewal}
+          onText={setName}
+          onClear={() => {
+            setName('');
+            refresh();
+          }}
+        />
+        <PrimaryButton
+          className={form.button}
+          enabled={name !== ''}
+          onPress={() =>
+            void navigator.push(
+              '/register-set-password-page',
+              new RegisterSetPasswordPageArguments({ phone, code, nickname: name }),
+            )
+          }
+        >
+          下一步
+        </PrimaryButton>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import { useAppNavigator } from '../routes/navigator';
+import { RegisterNamePageArguments } from '../routes/page-arguments';
+import { SmsCodeStep } from './kit';
+
+/** Registration, step 2: the SMS code sent to `phone`. */
+export function RegisterVerifyPage({ phone = '' }: { phone?: string }) {
+  const navigator = useAppNavigator();
+  return (
+    <SmsCodeStep
+      phone={phone}
+      eventId="1"
+      hint={`注册验证码已发送至 ${phone}`}
+      keyboard="numeric"
+      resendLabel="重新获取验证码"
+      resendResult="key"
+      onChecked={(code) => void navigator.push('/register-name-page', new RegisterNamePageArguments({ phone, code }))}
+    />
+  );
+}

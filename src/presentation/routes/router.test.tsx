@@ -1,0 +1,112 @@
+import { Router } from './router';
+import {
+  AuthorPageArguments,
+  HomeScreenArguments,
+  ReplyDetailPageArguments,
+  SearchCommunityPageArguments,
+  ShareDetailPageArguments,
+  UserInfoPageArguments,
+} from './page-arguments';
+
+const paths = [
+  '/', '/home-screen', '/notice-page', '/search-home-page', '/search-community-page', '/search-shopping-page',
+  '/energy-planet', '/sign-get-points', '/newbie-task', '/notice-system-page', '/author-page', '/set-picture-page',
+  '/share-detail-page', '/metro-member-page', '/metro-points-page', '/user-info-page', '/user-introduction-page',
+  '/user-mail-page', '/mine-collection-page', '/mine-fans-page', '/mine-follow-page', '/mine-works-page',
+  '/mine-setting-page', '/set-phone-page', '/set-password-page', '/set-jurisdiction-page', '/about-us-page',
+  '/login-in-page', '/user-real-name-page', '/number-asset-key-page', '/set-phone-new-page',
+  '/set-phone-new-verify-page', '/community-said-page', '/user-place-page', '/user-chose-place-page',
+  '/user-sex-page', '/user-brithday-page', '/user-nickname-page', '/problem-feedback-page', '/mine-card-page',
+  '/reply-detail-page', '/track-certificate-page', '/digital-certificate', '/place-chose-page',
+  '/shopping-details-page', '/order-comfirm-page', '/order-result-page', '/order-record-page', '/login-page',
+  '/find-password-page', '/find-verify-page', '/set-new-password-page', '/register-page', '/register-verify-page',
+  '/register-name-page', '/register-set-password-page', '/apply-metro-page', '/metro-real-name-page',
+  '/set-metro-password-page', '/confirm-metro-password-page', '/metro-success-page', '/realname-said-page',
+  '/upload-picture-page', '/upload-img-preview', '/upload-net-img-preview', '/energy-rule-said',
+  '/make-digital-page', '/make-digital-success', '/dynamic-detail-page', '/pay-way-page', '/notice-train-page',
+  '/query-transfer-page', '/digital-collection-page', '/digital-details-page', '/mine-digital-details-page',
+  '/metro-line-page', '/ride-record-page', '/trip-details-page',
+];
+
+// The props a route hands its page: rendered through a stand-in to read them back.
+function propsOf(router: Router, path: string, args?: unknown): Record<string, unknown> {
+  const element = router.generateRoute({ path, arguments: args })!.build();
+  return element.props as Record<string, unknown>;
+}
+
+describe('Router tables', () => {
+  const router = new Router();
+
+  it('lists the 78 paths exactly, in order, with both tables in the same order', () => {
+    expect(router.routes.map((r) => r.path)).toEqual(paths);
+    expect([...router.pagesMap.keys()]).toEqual(router.routes.map((r) => r.page));
+    expect(router.routes[27]).toEqual({ path: '/login-in-page', page: 'LoginInPage' });
+    expect(router.routes[48]).toEqual({ path: '/login-page', page: 'LoginPage' });
+  });
+
+  it('gives no route for a path outside the table', () => {
+    expect(router.generateRoute({ path: '/nowhere' })).toBeUndefined();
+    expect(router.generateRoute({ path: '/login-page/' })).toBeUndefined();
+  });
+});
+
+describe('Router argument objects', () => {
+  const router = new Router();
+  const work = { id: 7, title: '作品' };
+
+  it('hands each field to the page prop of the same name, the very record included', () => {
+    const props = propsOf(router, '/reply-detail-page', new ReplyDetailPageArguments({ replyAll: work, workId: '7' }));
+    expect(Object.keys(props)).toEqual(['replyAll', 'workId']);
+    expect(props.replyAll).toBe(work);
+    expect(propsOf(router, '/home-screen', new HomeScreenArguments({ pageTabIndex: 3 }))).toEqual({ pageTabIndex: 3 });
+  });
+
+  it('builds a page with every field absent when no object is given', () => {
+    const route = router.generateRoute({ path: '/home-screen' })!;
+    expect(route.arguments).toBeInstanceOf(HomeScreenArguments);
+    expect(propsOf(router, '/home-screen')).toEqual({});
+  });
+
+  it.each([
+    ['/', {}],
+    ['/search-home-page', { fromPage: 'isHomePage' }],
+    ['/search-community-page', new SearchCommunityPageArguments({ fromPage: 'isCommunityPage' })],
+    ['/search-shopping-page', { fromPage: 'isShoppingPage' }],
+    ['/user-info-page', new UserInfoPageArguments({ userInfo: { nickname: '小明' } })],
+  ])('builds the page of %s without fields', (path, args) => {
+    expect(propsOf(router, path, args)).toEqual({});
+  });
+
+  it.each([
+    ['/login-page', new ShareDetailPageArguments({ mapWorksInfo: work })],
+    ['/energy-planet', { anything: 1 }],
+    ['/trip-details-page', 'text'],
+  ])('a route without an argument type (%s) ignores the object', (path, args) => {
+    const route = router.generateRoute({ path, arguments: args })!;
+    expect(route.arguments).toBeUndefined();
+    expect(propsOf(router, path, args)).toEqual({});
+  });
+
+  it('takes a plain object made of the type’s own fields (as browser tests send them)', () => {
+    const route = router.generateRoute({ path: '/author-page', arguments: { authorMap: work } })!;
+    expect(route.arguments).toBeInstanceOf(AuthorPageArguments);
+    expect(propsOf(router, '/author-page', { authorMap: work }).authorMap).toBe(work);
+  });
+
+  it.each([
+    [new ShareDetailPageArguments({ mapWorksInfo: work }), 'ShareDetailPageArguments'],
+    [{ mapWorksInfo: work }, 'Object { mapWorksInfo }'],
+    [[work], 'Array'],
+    ['7', 'string'],
+  ])('refuses a wrong object, naming both types (%#)', (args, found) => {
+    expect(() => router.generateRoute({ path: '/author-page', arguments: args })).toThrow(
+      `Route "/author-page" takes AuthorPageArguments, but was given ${found}`,
+    );
+  });
+
+  it('freezes argument objects and keeps only their declared fields', () => {
+    const args = new HomeScreenArguments({ pageTabIndex: 1, extra: true } as never);
+    expect(Object.isFrozen(args)).toBe(true);
+    expect(Object.keys(args)).toEqual(['pageTabIndex']);
+  });
+});

@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState } from 'react';
+import { SplashBloc, SplashEvent } from '../../application/splash';
+import { getIt } from '../../platform/locator';
+import { initScreenUtil } from '../../platform/screen';
+import { useBloc } from '../../platform/use-bloc';
+import { asset } from '../components/asset';
+import { appNavigator } from '../routes/navigator';
+import { preloadTabPages } from './tab-pages';
+import styles from './splash-page.module.css';
+
+/** Time from the holder's first state to the shell. */
+export const SPLASH_DELAY_MS = 2500;
+
+function openShell(): void {
+  void appNavigator.replace('/home-screen');
+}
+
+// Once the picture has painted, fetch the shell and its five tabs so the switch is instant.
+function preloadShell(): void {
+  requestAnimationFrame(() => {
+    setTimeout(() => {
+      const ignore = () => {}; // a failed fetch is retried when the page is opened
+      appNavigator.router.preload('/home-screen').catch(ignore);
+      preloadTabPages().catch(ignore);
+    }, 0);
+  });
+}
+
+export function SplashPage() {
+  initScreenUtil();
+  const counter = useCountdownTicks();
+  const skipped = useRef(false);
+  const delay = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useBloc(() => getIt.get(SplashBloc), {
+    listener: () => {
+      clearTimeout(delay.current);
+      delay.current = setTimeout(() => {
+        if (!skipped.current) openShell();
+      }, SPLASH_DELAY_MS);
+    },
+    start: (bloc) => void bloc.add(SplashEvent.started()),
+  });
+  useEffect(() => () => clearTimeout(delay.current), []);
+
+  const skip = () => {
+    // Only the first tap counts: the shell opens exactly once.
+    if (skipped.current) return;
+    skipped.current = true;
+    openShell();
+  };
+
+  return (
+    <div className={styles.page}>
+      <img
+        className={styles.picture}
+        src={asset('assets/image/splash_page.jpg')}
+        alt=""
+        draggable={false}
+        onLoad={preloadShell}
+        onError={preloadShell}
+        {...{ elementtiming: 'splash' }}
+      />
+      <button type="button" className={styles.badge} onClick={skip}>
+        <span className={styles.seconds}>{3 - counter}s</span>
+        <span className={styles.enter}>进入</span>
+      </button>
+    </div>
+  );
+}
+
+/** Whole seconds since the page appeared: 0, 1, 2; at the third tick it stops and reads 0 again. */
+function useCountdownTicks(): number {
+  const [counter, setCounter] = useState(0);
+  useEffect(() => {
+    let ticks = 0;
+    const timer = setInterval(() => {
+      ticks += 1;
+      if (ticks === 3) {
+        clearInterval(timer);
+        ticks = 0;
+      }
+      setCounter(ticks);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, []);
+  return counter;
+}

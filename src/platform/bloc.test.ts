@@ -84,5 +84,7 @@ describe('Bloc', () => {
     await running;
     expect(bloc.sideEffects).toEqual(['late']);
     expect(listener).not.toHaveBeenCalled();
+    await bloc.add(Ev.slow('after close', 1));
+    expect(bloc.sideEffects).toEqual(['late']);
   });
 });

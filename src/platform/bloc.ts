@@ -26,8 +26,9 @@ export abstract class Bloc<E, S> {
     return this.closed;
   }
 
-  /** Queues the event; the promise settles when its handler has ended, however it ended. */
+  /** Queues the event; the promise settles when its handler has ended, however it ended. A closed holder ignores it. */
   add(event: E): Promise<void> {
+    if (this.closed) return Promise.resolve();
     const run = this.queue.then(async () => {
       try {
         await this.onEvent(event, (s) => this.emit(s));

@@ -220,7 +220,6 @@ describe.each(Object.entries(rows))('MineBloc %s', (_name, row) => {
     expect(showToast).not.toHaveBeenCalled();
     expect(await storedLogin()).toEqual(loginOf(storedUser));
   });
-
 });
 
 describe.each(Object.entries(rows).filter(([, row]) => 'wrongData' in row))('MineBloc %s', (_name, row) => {
@@ -364,17 +363,19 @@ describe('MineBloc login', () => {
 
   it('still stores the login when the holder closed while it waited, but publishes nothing', async () => {
     let answer: (reply: unknown) => void = () => undefined;
-    const mine = { getLogin: () => new Promise((resolve) => (answer = resolve)) } as unknown as IMineFacade;
-    const bloc = new MineBloc(mine, {} as ICommunityFacade);
+    const reply = new Promise((resolve) => (answer = resolve));
+    const getLogin = vi.fn(() => reply);
+    const bloc = new MineBloc({ getLogin } as unknown as IMineFacade, {} as ICommunityFacade);
     const listener = vi.fn();
     bloc.subscribe(listener);
     const handled = bloc.add(MineEvent.getLogin('13900000002', 'p1'));
-    await vi.waitFor(() => expect(answer).not.toBe(undefined));
+    await vi.waitFor(() => expect(getLogin).toHaveBeenCalled());
     void bloc.close();
     answer(ok({ userinfo: newUser }));
     await handled;
     expect(await storedLogin()).toEqual(loginOf(newUser));
     expect(listener).not.toHaveBeenCalled();
+    expect(bloc.state).toEqual(MineState.initial());
   });
 });
 
@@ -441,6 +442,7 @@ describe('MineBloc setUserHeadImg', () => {
 
   it.each([
     ['a refused upload', [{ code: 0, msg: '图片过大' }], ['community.setPicture'], [['图片过大']]],
+    ['an upload answered 5001', [{ code: 5001, msg: '身份凭证已失效' }], ['community.setPicture'], [['身份凭证已失效']]],
     ['a failed upload', [transport], ['community.setPicture'], []],
     ['an upload without "fullurl"', [ok({})], ['community.setPicture'], []],
     ['an upload whose "data" is no object', [ok('a.png')], ['community.setPicture'], []],

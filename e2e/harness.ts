@@ -1,6 +1,8 @@
 // Shared pieces of the browser tests: a phone-sized Chromium, the app and the stand-in back end.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
+// The app's `window.__navigator`, which these tests drive.
+import type {} from '../src/presentation/routes/test-navigator';
 
 export const appUrl = `http://127.0.0.1:${process.env.E2E_APP_PORT}`;
 export const backendUrl = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT}`;
@@ -32,16 +34,6 @@ export async function newPhone(browser: Browser): Promise<{ context: BrowserCont
   });
   const page = await context.newPage();
   return { context, page };
-}
-
-declare global {
-  interface Window {
-    __navigator?: {
-      push(path: string, args?: object): Promise<unknown>;
-      replace(path: string, args?: object): Promise<unknown>;
-      pop(value?: unknown): void;
-    };
-  }
 }
 
 /** Opens the app, skips the splash through its badge and waits for the tab shell. */

@@ -1,8 +1,6 @@
 // Draws the pictures of the shared components into public/assets/image/ (our own drawings),
 // on a canvas in the system Chromium. Run: node scripts/draw-component-pictures.mjs
-import { chromium } from 'playwright-core';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { findChromium } from './chromium.mjs';
+import { drawOnCanvas } from './pictures/draw.mjs';
 
 const OUT = 'public/assets/image';
 
@@ -170,30 +168,4 @@ const PICTURES = [
   },
 ];
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found: set CHROMIUM_PATH.');
-  process.exit(1);
-}
-const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
-try {
-  const page = await browser.newPage();
-  mkdirSync(OUT, { recursive: true });
-  for (const { file, width, height, draw } of PICTURES) {
-    const dataUrl = await page.evaluate(
-      ([source, w, h]) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = w;
-        canvas.height = h;
-        const ctx = canvas.getContext('2d');
-        new Function('ctx', 'w', 'h', `(${source})(ctx, w, h);`)(ctx, w, h);
-        return canvas.toDataURL('image/png');
-      },
-      [draw.toString(), width, height],
-    );
-    writeFileSync(`${OUT}/${file}`, Buffer.from(dataUrl.split(',')[1], 'base64'));
-    console.log(`${OUT}/${file}`);
-  }
-} finally {
-  await browser.close();
-}
+await drawOnCanvas(PICTURES.map((picture) => ({ ...picture, file: `${OUT}/${picture.file}` })));

@@ -1,8 +1,8 @@
 // Draws the pictures of the sign-in and metro-citizen screens into public/assets/image/.
 // Our own drawings: simple shapes, rasterised with 4 × 4 supersampling and written as PNG.
 // Run: node scripts/draw-login-pictures.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
+import { savePicture } from './pictures/draw.mjs';
 
 const OUT = 'public/assets/image';
 const SAMPLES = 4;
@@ -126,8 +126,7 @@ function draw(name, width, height, layers) {
       rgba[i + 3] = Math.round((a / n) * 255);
     }
   }
-  writeFileSync(`${OUT}/${name}`, png(width, height, rgba));
-  console.log(`${OUT}/${name} (${width} × ${height})`);
+  savePicture(`${OUT}/${name}`, png(width, height, rgba), width, height);
 }
 
 const mix = (c0, c1, t) => c0.map((v, i) => Math.round(v + (c1[i] - v) * Math.max(0, Math.min(1, t))));
@@ -136,8 +135,6 @@ const RED = [255, 34, 66, 255];
 const CORAL = [255, 122, 92, 255];
 const WHITE = [255, 255, 255, 255];
 const ICON_GREY = [153, 153, 153, 255];
-
-mkdirSync(OUT, { recursive: true });
 
 // App mark of the login screen: a metro train's front on a red tile (cropped round by the screen).
 {

@@ -1,10 +1,7 @@
 // Draws the shell's own pictures (splash, tab icons, empty box, add-picture tile) with the
 // canvas of the system Chromium and writes them under public/assets/.
 //   node scripts/draw-pictures.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium } from './chromium.mjs';
+import { drawOnCanvas } from './pictures/draw.mjs';
 
 // Each drawing runs inside the page: (ctx, w, h, options) => void. Kept free of outer variables.
 const drawings = {
@@ -280,48 +277,18 @@ const tabs = [
 ];
 
 const pictures = [
-  { file: 'public/assets/image/splash_page.jpg', draw: 'splash', w: 750, h: 1624, type: 'image/jpeg' },
-  { file: 'public/assets/image/mieyouzp_image@3x.png', draw: 'emptyBox', w: 600, h: 600 },
-  { file: 'public/assets/images/selectPhoto_add.png', draw: 'addPhoto', w: 240, h: 240 },
+  { file: 'public/assets/image/splash_page.jpg', draw: drawings.splash, width: 750, height: 1624, type: 'image/jpeg' },
+  { file: 'public/assets/image/mieyouzp_image@3x.png', draw: drawings.emptyBox, width: 600, height: 600 },
+  { file: 'public/assets/images/selectPhoto_add.png', draw: drawings.addPhoto, width: 240, height: 240 },
   ...tabs.flatMap(([name, shape]) =>
     [true, false].map((selected) => ({
       file: `public/assets/image/${name}_icon_${selected ? 'Selected' : 'Normal'}@3x.png`,
-      draw: 'tab',
-      w: 75,
-      h: 75,
+      draw: drawings.tab,
+      width: 75,
+      height: 75,
       options: { shape, selected },
     })),
   ),
 ];
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found: install "chromium" or set CHROMIUM_PATH.');
-  process.exit(1);
-}
-const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
-try {
-  const page = await browser.newPage();
-  await page.setContent('<!doctype html><meta charset="utf-8"><body></body>');
-  const source = Object.fromEntries(Object.entries(drawings).map(([k, f]) => [k, f.toString()]));
-  for (const picture of pictures) {
-    const dataUrl = await page.evaluate(
-      ({ picture, code }) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = picture.w;
-        canvas.height = picture.h;
-        const ctx = canvas.getContext('2d');
-        const draw = new Function(`return (${code.replace(/^(\w+)\(/, 'function (')})`)();
-        draw(ctx, picture.w, picture.h, picture.options ?? {});
-        return canvas.toDataURL(picture.type ?? 'image/png', 0.86);
-      },
-      { picture, code: source[picture.draw] },
-    );
-    mkdirSync(dirname(picture.file), { recursive: true });
-    const bytes = Buffer.from(dataUrl.split(',')[1], 'base64');
-    writeFileSync(picture.file, bytes);
-    console.log(`${picture.file} (${Math.round(bytes.length / 1024)} KB)`);
-  }
-} finally {
-  await browser.close();
-}
+await drawOnCanvas(pictures);

@@ -1,24 +1,19 @@
 // Every operation of the app's facades against the stand-in: a meaningful reply with the fields the
 // screens read, pages where the app pages, and no crash on bad input.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { routes, startServer, type RunningServer } from './app';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { routes } from './app';
 import { citizenUser } from './fixtures';
 import { DEV_SMS_CODE } from './sms';
-import { TestClient, type Reply } from './test-client';
+import type { Reply, TestClient } from './test-client';
+import { runStandIn } from './test-stand-in';
 
-const SALT = '4836271950384726153';
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
-let server: RunningServer;
+const server = runStandIn();
 let c: TestClient;
 const called = new Set<string>();
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, salt: SALT, quiet: true });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-  c = new TestClient(server.url, SALT);
+  c = server.client();
   await c.login(citizenUser.phone, citizenUser.password);
 });
 

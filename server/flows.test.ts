@@ -1,22 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from './app';
+import { describe, expect, it } from 'vitest';
 import { DEFAULT_PASSWORD, citizenUser, ordinaryUser, poorCitizenUser, seedGoods } from './fixtures';
 import { DEV_SMS_CODE } from './sms';
-import { TestClient, type Reply } from './test-client';
+import type { Reply, TestClient } from './test-client';
+import { runStandIn } from './test-stand-in';
 
-const SALT = '4836271950384726153';
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
-let server: RunningServer;
+const server = runStandIn();
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, salt: SALT, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-});
-
-const client = () => new TestClient(server.url, SALT);
+const client = () => server.client();
 async function signedIn(phone: string, password = DEFAULT_PASSWORD): Promise<TestClient> {
   const c = client();
   await c.login(phone, password);

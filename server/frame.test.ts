@@ -1,20 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from './app';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { signatureOf } from './sign';
 import { citizenUser } from './fixtures';
 import { TestClient, nowSeconds, signed } from './test-client';
+import { SALT, runStandIn } from './test-stand-in';
 
-const SALT = '4836271950384726153';
-let server: RunningServer;
+const server = runStandIn();
 let client: TestClient;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, salt: SALT, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-  client = new TestClient(server.url, SALT);
+beforeEach(() => {
+  client = server.client();
 });
 
 const form = (params: Record<string, string>) => new URLSearchParams(params).toString();

@@ -38,21 +38,9 @@ export class View {
     return { id: u.id, user_id: u.id, avatar: this.pic(u.avatar), nickname: u.nickname };
   }
 
-  /** A card of the recommend and channel feeds: the picture as a plain address, the author inline. */
+  /** A card of the recommend and channel feeds: a follow-feed card that also carries the certificate. */
   feedWork(w: Work) {
-    const author = this.userOf(w.userId);
-    return {
-      id: w.id,
-      user_id: w.userId,
-      title: w.title,
-      mess: w.mess,
-      img: this.firstPic(w),
-      avatar: this.pic(author.avatar),
-      nickname: author.nickname,
-      ...this.counters(w),
-      createtime: w.createtime,
-      sz_certificate_id: w.szCertificateId,
-    };
+    return { ...this.followWork(w), sz_certificate_id: w.szCertificateId };
   }
 
   /** A card of the author, search, own and collection lists: the picture in a map, the author in "user". */
@@ -75,7 +63,7 @@ export class View {
     return { ...this.listWork(w), pic: this.firstPic(w), name: w.title, minttime: w.mintTime };
   }
 
-  /** A work of the follow feed: the picture as a plain address. */
+  /** A work of the follow feed: the picture as a plain address, the author inline. */
   followWork(w: Work) {
     const author = this.userOf(w.userId);
     return {
@@ -113,35 +101,30 @@ export class View {
     };
   }
 
-  reply(r: Reply) {
-    const u = this.userOf(r.userId);
+  /** What comments and replies share: the author, the text and the likes as the viewer sees them. */
+  private said(x: Comment | Reply) {
+    const u = this.userOf(x.userId);
     return {
-      id: r.id,
-      comment_id: r.commentId,
-      user_id: r.userId,
-      get_user_id: r.toUserId,
       avatar: this.pic(u.avatar),
       nickname: u.nickname,
-      content: r.content,
-      createtime: r.createtime,
-      fabulous: this.viewer !== null && r.likes.has(this.viewer.id),
-      fabulous_num: r.likes.size,
+      content: x.content,
+      createtime: x.createtime,
+      fabulous: this.viewer !== null && x.likes.has(this.viewer.id),
+      fabulous_num: x.likes.size,
     };
   }
 
+  reply(r: Reply) {
+    return { id: r.id, comment_id: r.commentId, user_id: r.userId, get_user_id: r.toUserId, ...this.said(r) };
+  }
+
   comment(c: Comment) {
-    const u = this.userOf(c.userId);
     return {
       id: c.id,
       comment_id: c.id,
       work_id: c.workId,
       user_id: c.userId,
-      avatar: this.pic(u.avatar),
-      nickname: u.nickname,
-      content: c.content,
-      createtime: c.createtime,
-      fabulous: this.viewer !== null && c.likes.has(this.viewer.id),
-      fabulous_num: c.likes.size,
+      ...this.said(c),
       reply: c.replies.map((r) => this.reply(r)),
     };
   }

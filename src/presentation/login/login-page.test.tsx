@@ -1,21 +1,13 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { showToast } from '../../platform/toast';
-import { accepted, refused, scriptMineFacade } from './kit/page-testing';
+import { accepted, refused, scriptEachTest } from './kit/page-testing';
 import { LoginPage } from './login-page';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));
 
 describe('LoginPage', () => {
-  let scripted: ReturnType<typeof scriptMineFacade>;
-  beforeEach(() => {
-    scripted = scriptMineFacade();
-  });
-  afterEach(() => {
-    cleanup();
-    vi.restoreAllMocks();
-    vi.mocked(showToast).mockClear();
-  });
+  const scripted = scriptEachTest();
 
   const phone = () => screen.getByPlaceholderText<HTMLInputElement>('请输入手机号');
   const password = () => screen.getByPlaceholderText<HTMLInputElement>('请输入密码');

@@ -1,9 +1,9 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { showToast } from '../../platform/toast';
 import { ConfirmMetroPasswordPageArguments, HomeScreenArguments } from '../routes/page-arguments';
 import { ConfirmMetroPasswordPage } from './confirm-metro-password-page';
-import { refused, scriptMineFacade } from './kit/page-testing';
+import { refused, scriptEachTest } from './kit/page-testing';
 import { MetroSuccessPage } from './metro-success-page';
 import { SetMetroPasswordPage } from './set-metro-password-page';
 
@@ -12,15 +12,7 @@ vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));
 const ID = '11010519491231002X';
 
 describe('the digital-asset key pages', () => {
-  let scripted: ReturnType<typeof scriptMineFacade>;
-  beforeEach(() => {
-    scripted = scriptMineFacade();
-  });
-  afterEach(() => {
-    cleanup();
-    vi.restoreAllMocks();
-    vi.mocked(showToast).mockClear();
-  });
+  const scripted = scriptEachTest();
 
   const key = () => screen.getByLabelText<HTMLInputElement>('数字资产密钥');
   const button = (name: string) => screen.getByRole<HTMLButtonElement>('button', { name });

@@ -10,7 +10,7 @@ export function MetroRealNamePage() {
   const navigator = useAppNavigator();
   const [idNumber, setIdNumber] = useState('');
   const [name, setName] = useState('');
-  const { renewal, refresh } = useRenewedFields();
+  const { keptField } = useRenewedFields();
 
   const next = () => {
     const problem = realNameProblem(idNumber, name);
@@ -31,24 +31,12 @@ export function MetroRealNamePage() {
       <InputBox
         className={metro.idNumber}
         hint="请输入身份证号"
-        text={idNumber}
-        renewal={renewal}
-        onText={setIdNumber}
-        onClear={() => {
-          setIdNumber('');
-          refresh();
-        }}
+        {...keptField(idNumber, setIdNumber)}
       />
       <InputBox
         className={metro.name}
         hint="请输入姓名"
-        text={name}
-        renewal={renewal}
-        onText={setName}
-        onClear={() => {
-          setName('');
-          refresh();
-        }}
+        {...keptField(name, setName)}
       />
     </MetroStep>
   );

@@ -8,7 +8,7 @@ import { formStyles as form, InputBox, PrimaryButton, styles, unfocusOnTouch, us
 export function RegisterNamePage({ phone, code }: { phone?: string; code?: string }) {
   const navigator = useAppNavigator();
   const [name, setName] = useState('');
-  const { renewal, refresh } = useRenewedFields();
+  const { keptField } = useRenewedFields();
 
   return (
     <div className={styles.screen} onPointerDownCapture={unfocusOnTouch}>
@@ -19,13 +19,7 @@ export function RegisterNamePage({ phone, code }: { phone?: string; code?: strin
         <InputBox
           className={form.box}
           hint="请输入姓名"
-          text={name}
-          renewal={renewal}
-          onText={setName}
-          onClear={() => {
-            setName('');
-            refresh();
-          }}
+          {...keptField(name, setName)}
         />
         <PrimaryButton
           className={form.button}

@@ -1,23 +1,15 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { showToast } from '../../platform/toast';
 import { HomeScreenArguments } from '../routes/page-arguments';
-import { accepted, scriptMineFacade } from './kit/page-testing';
+import { accepted, scriptEachTest } from './kit/page-testing';
 import { RegisterSetPasswordPage } from './register-set-password-page';
 import { SetNewPasswordPage } from './set-new-password-page';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));
 
 describe('the new-password pages', () => {
-  let scripted: ReturnType<typeof scriptMineFacade>;
-  beforeEach(() => {
-    scripted = scriptMineFacade();
-  });
-  afterEach(() => {
-    cleanup();
-    vi.restoreAllMocks();
-    vi.mocked(showToast).mockClear();
-  });
+  const scripted = scriptEachTest();
 
   const newPassword = () => screen.getByPlaceholderText<HTMLInputElement>('请输入新密码');
   const confirmation = () => screen.getByPlaceholderText<HTMLInputElement>('请确认新密码');

@@ -1,9 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showToast } from '../../platform/toast';
 import { RegisterNamePageArguments, SetNewPasswordPageArguments } from '../routes/page-arguments';
 import { FindVerifyPage } from './find-verify-page';
-import { refused, scriptMineFacade } from './kit/page-testing';
+import { refused, scriptEachTest } from './kit/page-testing';
 import { RegisterVerifyPage } from './register-verify-page';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));
@@ -11,17 +11,13 @@ vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));
 const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('the SMS code pages', () => {
-  let scripted: ReturnType<typeof scriptMineFacade>;
   beforeEach(() => {
     vi.useFakeTimers();
-    scripted = scriptMineFacade();
   });
   afterEach(() => {
-    cleanup();
     vi.useRealTimers();
-    vi.restoreAllMocks();
-    vi.mocked(showToast).mockClear();
   });
+  const scripted = scriptEachTest();
 
   const code = () => screen.getByLabelText<HTMLInputElement>('验证码');
   const resend = () => screen.getAllByRole<HTMLButtonElement>('button').find((b) => b.textContent?.includes('验证码'))!;

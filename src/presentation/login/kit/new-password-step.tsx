@@ -29,7 +29,7 @@ export function NewPasswordStep({ note, problem, submit, accepted, acceptedToast
   const [confirmation, setConfirmation] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
   const [confirmationShown, setConfirmationShown] = useState(false);
-  const { bloc, renewal, refresh } = useRenewedFields((state) => {
+  const { bloc, keptField } = useRenewedFields((state) => {
     if (accepted(state)) {
       showToast(acceptedToast);
       void navigator.replace('/home-screen', new HomeScreenArguments({ pageTabIndex: 4 }));
@@ -51,25 +51,13 @@ export function NewPasswordStep({ note, problem, submit, accepted, acceptedToast
         <InputBox
           className={form.box}
           hint="请输入新密码"
-          text={password}
-          renewal={renewal}
-          onText={setPassword}
-          onClear={() => {
-            setPassword('');
-            refresh();
-          }}
+          {...keptField(password, setPassword)}
           password={{ shown: passwordShown, onToggle: () => setPasswordShown((shown) => !shown) }}
         />
         <InputBox
           className={form.box}
           hint="请确认新密码"
-          text={confirmation}
-          renewal={renewal}
-          onText={setConfirmation}
-          onClear={() => {
-            setConfirmation('');
-            refresh();
-          }}
+          {...keptField(confirmation, setConfirmation)}
           password={{ shown: confirmationShown, onToggle: () => setConfirmationShown((shown) => !shown) }}
         />
         <PrimaryButton className={form.button} onPress={confirm}>

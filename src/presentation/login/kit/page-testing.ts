@@ -1,10 +1,12 @@
 // Test support for the sign-in pages: a real MineBloc over a scripted account facade,
 // and the app navigator's three operations recorded instead of performed.
-import { vi } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { MineBloc } from '../../../application/mine';
 import type { ICommunityFacade } from '../../../domain/community/i-community-facade';
 import type { IMineFacade } from '../../../domain/mine/i-mine-facade';
 import { getIt } from '../../../platform/locator';
+import { showToast } from '../../../platform/toast';
 import { appNavigator } from '../../routes/navigator';
 
 export const accepted = (data: unknown = {}) => ({ code: 1, msg: 'ok', data });
@@ -26,4 +28,31 @@ export function scriptMineFacade() {
     pop: vi.spyOn(appNavigator, 'pop').mockImplementation(() => {}),
   };
   return { facade: facade as unknown as Record<keyof IMineFacade, ReturnType<typeof vi.fn>>, navigation };
+}
+
+export type ScriptedPages = ReturnType<typeof scriptMineFacade>;
+
+/**
+ * Scripts the facade afresh before each test of the enclosing block; after each, unmounts the
+ * page, restores the spies and forgets the toasts (the test file mocks the toast module).
+ * The returned object reads the current test's facade and navigation.
+ */
+export function scriptEachTest(): ScriptedPages {
+  let current: ScriptedPages | undefined;
+  beforeEach(() => {
+    current = scriptMineFacade();
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+    vi.mocked(showToast).mockClear();
+  });
+  return {
+    get facade() {
+      return current!.facade;
+    },
+    get navigation() {
+      return current!.navigation;
+    },
+  };
 }

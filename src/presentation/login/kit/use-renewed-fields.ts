@@ -1,6 +1,7 @@
 import { useReducer } from 'react';
 import { MineEvent, type MineBloc, type MineState } from '../../../application/mine';
 import type { StateListener } from '../../../platform/bloc';
+import type { InputBoxProps } from './input-box';
 import { useMineBloc } from './use-mine-bloc';
 
 export interface RenewedFields {
@@ -9,7 +10,11 @@ export interface RenewedFields {
   renewal: number;
   /** Asks for a renewal (after a kept text was emptied). */
   refresh: () => void;
+  /** The `InputBox` props of one controller-kept field; its clear icon empties the kept text and renews. */
+  keptField: (text: string, setText: (text: string) => void) => KeptFieldProps;
 }
+
+export type KeptFieldProps = Pick<InputBoxProps, 'text' | 'renewal' | 'onText' | 'onClear'>;
 
 /**
  * The screen's holder with the repaint exchange of controller-kept fields: `refreshJinlai`
@@ -28,5 +33,15 @@ export function useRenewedFields(listener?: StateListener<MineState>): RenewedFi
     },
     start: (b) => void b.add(MineEvent.refreshJinlai()),
   });
-  return { bloc, renewal, refresh: () => void bloc.add(MineEvent.refreshJinlai()) };
+  const refresh = () => void bloc.add(MineEvent.refreshJinlai());
+  const keptField = (text: string, setText: (text: string) => void): KeptFieldProps => ({
+    text,
+    renewal,
+    onText: setText,
+    onClear: () => {
+      setText('');
+      refresh();
+    },
+  });
+  return { bloc, renewal, refresh, keptField };
 }

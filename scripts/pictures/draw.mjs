@@ -1,0 +1,48 @@
+// What the picture scripts share: writing a picture under public/, and drawing pictures on a
+// canvas in the system Chromium.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../chromium.mjs';
+
+/** Writes the encoded picture, making its folder as needed. */
+export function savePicture(file, bytes, width, height) {
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, bytes);
+  console.log(`${file} (${width} × ${height}, ${(bytes.length / 1024).toFixed(1)} KB)`);
+}
+
+/**
+ * Draws each `{ file, width, height, draw, options?, type? }` and saves it. `draw(ctx, w, h,
+ * options)` runs inside the page from its source text, so it may use no outer variables; a
+ * method of an object literal works too. `type` defaults to PNG; a JPEG is written at 0.86.
+ */
+export async function drawOnCanvas(pictures) {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('No Chromium found: install "chromium" or set CHROMIUM_PATH.');
+    process.exit(1);
+  }
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+  try {
+    const page = await browser.newPage();
+    await page.setContent('<!doctype html><meta charset="utf-8"><body></body>');
+    for (const { file, width, height, draw, options = {}, type = 'image/png' } of pictures) {
+      const dataUrl = await page.evaluate(
+        ({ code, width, height, options, type }) => {
+          const canvas = document.createElement('canvas');
+          canvas.width = width;
+          canvas.height = height;
+          const ctx = canvas.getContext('2d');
+          const fn = new Function(`return (${code.replace(/^(\w+)\(/, 'function (')})`)();
+          fn(ctx, width, height, options);
+          return canvas.toDataURL(type, 0.86);
+        },
+        { code: draw.toString(), width, height, options, type },
+      );
+      savePicture(file, Buffer.from(dataUrl.split(',')[1], 'base64'), width, height);
+    }
+  } finally {
+    await browser.close();
+  }
+}

@@ -158,7 +158,6 @@ describe('expandable text', () => {
     await expand.waitFor();
     const collapsed = await long.innerText();
     expect(collapsed).toMatch(/^清晨的地铁站台上.+… 展开$/s);
-    // The cut fills the third line: one more character would not fit beside the link.
     expect((await long.boundingBox())?.height).toBeCloseTo(3 * LINE, 0);
     await screenshot(page, 'expandable-text-collapsed');
 
@@ -170,12 +169,28 @@ describe('expandable text', () => {
     await expand.tap();
     const collapse = long.getByRole('button', { name: '收起' });
     await collapse.waitFor();
-    expect(await long.innerText()).toMatch(/美好瞬间。 收起$/);
+    const whole = await long.innerText();
+    expect(whole).toMatch(/美好瞬间。 收起$/);
     expect((await long.boundingBox())!.height).toBeGreaterThan(3 * LINE + 1);
 
     await collapse.tap();
     await expand.waitFor();
     expect(await long.innerText()).toBe(collapsed);
+    // The links' taps stay with the links.
+    expect(await page.getByTestId('taps').innerText()).toBe('1');
+
+    // The cut is as long as it can be: one more character pushes the link onto a fourth line.
+    const kept = Array.from(collapsed.slice(0, -'… 展开'.length));
+    const onceMore = Array.from(whole).slice(0, kept.length + 1).join('');
+    const height = await long.evaluate((el, text) => {
+      const run = el.querySelector('[role="button"]')!.parentElement!.previousSibling as Text;
+      const before = run.data;
+      run.data = text;
+      const h = el.getBoundingClientRect().height;
+      run.data = before;
+      return h;
+    }, onceMore);
+    expect(height).toBeCloseTo(4 * LINE, 0);
   });
 });
 
@@ -231,6 +246,9 @@ describe('slide-out container', () => {
     await expect.poll(() => page.getByTestId('fraction').innerText()).toBe('1');
     expect(await contentX(page)).toBe(200);
     await screenshot(page, 'slide-container-open');
+    // The uncovered drawer takes taps; the content does not lie over it.
+    await page.getByText('设置').tap();
+    expect(await page.getByTestId('drawer-taps').innerText()).toBe('1');
 
     // From open, a slow drag back by 130 leaves 70 of 200: short of half, so it closes.
     await page.mouse.move(300, 300);

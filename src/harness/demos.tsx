@@ -98,11 +98,15 @@ function CouponDemo() {
 function SlideContainerDemo() {
   const container = useRef<SlideContainerHandle>(null);
   const [fraction, setFraction] = useState(0);
+  const [drawerTaps, setDrawerTaps] = useState(0);
   return (
     <SlideStack
       drawer={
         <div style={{ width: 200, height: 400, background: '#333', color: '#fff', padding: 16, boxSizing: 'border-box' }}>
-          抽屉
+          <button type="button" onClick={() => setDrawerTaps((n) => n + 1)}>
+            设置
+          </button>
+          <p data-testid="drawer-taps">{drawerTaps}</p>
         </div>
       }
     >

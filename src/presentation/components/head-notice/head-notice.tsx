@@ -7,7 +7,7 @@ import { asset } from '../asset';
 import { showsMessageDot } from './message-dot';
 import styles from './head-notice.module.css';
 
-const BELL = asset('assets/image/Messages_icon@3x.png');
+const BELL_MASK = `url("${asset('assets/image/Messages_icon@3x.png')}")`;
 
 export interface HeadNoticeProps {
   /** Title of the tab page that shows the bell; "我的" draws it white, the others black. */
@@ -30,7 +30,8 @@ export function HeadNotice({ pageTitle }: HeadNoticeProps) {
     >
       <span
         className={styles.icon}
-        style={{ backgroundColor: pageTitle === '我的' ? '#fff' : '#000', maskImage: `url("${BELL}")` }}
+        // Prefixed too: older Android web views know masks only as -webkit-mask.
+        style={{ backgroundColor: pageTitle === '我的' ? '#fff' : '#000', WebkitMaskImage: BELL_MASK, maskImage: BELL_MASK }}
         data-testid="bell-icon"
       />
       {dot && <span className={styles.dot} data-testid="bell-dot" />}

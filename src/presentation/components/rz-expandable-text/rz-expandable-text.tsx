@@ -66,7 +66,11 @@ export function RZExpandableText({
       tabIndex={0}
       className={styles.link}
       style={linkColor ? { color: linkColor } : undefined}
-      onClick={() => setExpanded((e) => !e)}
+      onClick={(e) => {
+        // The link's tap is its own: a tappable row around the text does not react to it.
+        e.stopPropagation();
+        setExpanded((x) => !x);
+      }}
     >
       {label}
     </span>

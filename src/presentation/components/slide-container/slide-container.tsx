@@ -131,17 +131,17 @@ export function SlideContainer({ children, drawerSize, onSlide, transform, ref }
     run(dragEnd(model.current, velocity, sizeRef.current, performance.now()));
   };
 
+  // The shifted box itself takes the gestures, so the drawer it uncovers stays tappable.
   return (
     <div
-      className={styles.container}
+      className={styles.content}
+      style={{ transform: `translateX(${offset}px) ${transform ?? ''}`.trim() }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={(e) => finish(e, true)}
       onPointerCancel={(e) => finish(e, false)}
     >
-      <div className={styles.content} style={{ transform: `translateX(${offset}px) ${transform ?? ''}`.trim() }}>
-        {children}
-      </div>
+      {children}
     </div>
   );
 }
@@ -153,12 +153,15 @@ export interface SlideStackProps {
   drawer: ReactNode;
 }
 
-/** The drawer at the bottom, the sliding content above it, both at the top-left corner. */
+/**
+ * The drawer at the bottom, the sliding content above it, both at the top-left corner. The
+ * content is not wrapped, so nothing but the content itself lies over the drawer.
+ */
 export function SlideStack({ children, drawer }: SlideStackProps) {
   return (
     <div className={styles.stack}>
-      <div className={styles.layer}>{drawer}</div>
-      <div className={styles.layer}>{children}</div>
+      <div>{drawer}</div>
+      {children}
     </div>
   );
 }

@@ -46,6 +46,38 @@ describe('registerServices', () => {
     expect(built(locator)).toEqual(['SplashDataSource', 'ISplashFacade']);
   });
 
+  it('builds a holder’s facades first one first, each through its data source, and shares them', () => {
+    const locator = registerServices(new ServiceLocator(), 'prod');
+    const get = locator.get.bind(locator);
+    let asked: string[] = [];
+    vi.spyOn(locator, 'get').mockImplementation((key) => {
+      asked.push(key.name);
+      return get(key);
+    });
+    const services = ['RetroRestService', 'AuthRestService'];
+
+    const first = locator.get(HomeBloc);
+    expect(asked).toEqual([
+      'HomeBloc',
+      ...['IHomeFacade', 'HomeDataSource', ...services],
+      ...['IShoppingFacade', 'ShoppingDataSource', ...services],
+    ]);
+    asked = [];
+    const second = locator.get(HomeBloc);
+    expect(asked).toEqual(['HomeBloc', 'IHomeFacade', 'IShoppingFacade']);
+    expect(second).not.toBe(first);
+    expect(second.homeFacade).toBe(first.homeFacade);
+    expect(second.shoppingFacade).toBe(first.shoppingFacade);
+
+    asked = [];
+    locator.get(MineBloc);
+    expect(asked).toEqual([
+      'MineBloc',
+      ...['IMineFacade', 'MineDataSource', ...services],
+      ...['ICommunityFacade', 'CommunityDataSource', 'RetroRestService'],
+    ]);
+  });
+
   it('registers the same entries whatever the environment name', () => {
     for (const env of ['prod', 'dev', '']) {
       const locator = registerServices(new ServiceLocator(), env);

@@ -36,7 +36,7 @@ export function registerServices(locator: ServiceLocator, env: string): ServiceL
     () => new ShoppingDataSourceImpl(locator.get(RetroRestService), locator.get(AuthRestService)),
   );
   locator.registerLazySingleton(SplashDataSource, () => {
-    locator.get(RetroRestService); // requested, as the table says, but nothing of it is kept
+    locator.get(RetroRestService); // asked for like every data source's service, though nothing of it is kept
     return new SplashDataSourceImpl();
   });
   locator.registerLazySingleton(CommunityDataSource, () => new CommunityDataSourceImpl(locator.get(RetroRestService)));
@@ -48,7 +48,7 @@ export function registerServices(locator: ServiceLocator, env: string): ServiceL
   locator.registerLazySingleton(IHomeFacade, () => new HomeFacade(locator.get(HomeDataSource)));
   locator.registerLazySingleton(IShoppingFacade, () => new ShoppingFacade(locator.get(ShoppingDataSource)));
   locator.registerLazySingleton(ISplashFacade, () => {
-    locator.get(SplashDataSource); // requested, as the table says, but nothing of it is kept
+    locator.get(SplashDataSource); // asked for on the way, though the facade has no operations
     return new SplashFacade();
   });
   locator.registerLazySingleton(
@@ -56,7 +56,7 @@ export function registerServices(locator: ServiceLocator, env: string): ServiceL
     () => new MineDataSourceImpl(locator.get(RetroRestService), locator.get(AuthRestService)),
   );
   locator.registerFactory(SplashBloc, () => {
-    locator.get(ISplashFacade); // requested, as the table says, but the holder needs nothing of it
+    locator.get(ISplashFacade); // asked for on the way, though the holder makes no calls
     return new SplashBloc(SplashState.initial());
   });
   locator.registerFactory(

@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { initScreenUtil } from '../../platform/screen';
 import { appNavigator } from '../routes/navigator';
 import { AppbarHeader } from './appbar-header';
+import { btnFlatButtonWidget } from './btn-flat-button-widget';
 import { darkIconWidget } from './dark-icon-widget';
+import { EmptyBoxPage } from './empty-box-page';
 import { KwImageUtils } from './kw-image-utils';
 
 describe('AppbarHeader', () => {
@@ -29,6 +31,33 @@ describe('darkIconWidget', () => {
     const img = container.querySelector('img')!;
     expect([img.style.width, img.style.height]).toEqual([w, h]);
     expect(img.style.marginLeft).toBe(`${(5 * width) / 375}px`);
+  });
+});
+
+describe('btnFlatButtonWidget', () => {
+  it('scales its box and label from the design size, and runs its action on a tap', () => {
+    Object.assign(window, { innerWidth: 750, innerHeight: 1624 });
+    initScreenUtil();
+    const onTap = vi.fn();
+    const button = { label: '立即绑定', labelColor: '#f74646', labelSize: 14, labelWeight: 500, background: '#ffecec' };
+    render(btnFlatButtonWidget({ ...button, width: 160, height: 40, radius: 22, onTap }));
+    const el = screen.getByRole('button', { name: '立即绑定' });
+    expect([el.style.width, el.style.height, el.style.fontSize, el.style.borderRadius]).toEqual([
+      '320px',
+      '80px',
+      '28px',
+      '22px',
+    ]);
+    fireEvent.click(el);
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe('EmptyBoxPage', () => {
+  it('shows the empty-box picture with the message under it', () => {
+    const { container } = render(<EmptyBoxPage message="暂无收藏" />);
+    expect(container.querySelector('img')!.getAttribute('src')).toBe('/assets/image/mieyouzp_image@3x.png');
+    expect(screen.getByText('暂无收藏')).toBeTruthy();
   });
 });
 

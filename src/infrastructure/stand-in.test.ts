@@ -7,16 +7,7 @@ import { MineBloc, MineEvent, MineState } from '../application/mine';
 import { asList, asText, pick } from '../platform/json';
 import { CACHED_SESSION_KEY, CACHED_SIGN_IN_USER, store } from '../platform/store';
 import { showToast } from '../platform/toast';
-import { AuthRestService } from './api/auth-rest-service';
-import { RetroRestService } from './api/retro-rest-service';
-import { CommunityFacade } from './community/community-facade';
-import { CommunityDataSourceImpl } from './datasources/community-data-source';
-import { HomeDataSourceImpl } from './datasources/home-data-source';
-import { MineDataSourceImpl } from './datasources/mine-data-source';
-import { ShoppingDataSourceImpl } from './datasources/shopping-data-source';
-import { HomeFacade } from './home/home-facade';
-import { MineFacade } from './mine/mine-facade';
-import { ShoppingFacade } from './shopping/shopping-facade';
+import { facadesAt, type Facades } from './testing/facades';
 
 vi.mock('../platform/toast', () => ({ showToast: vi.fn() }));
 
@@ -24,19 +15,12 @@ const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwA
 const NEW_PHONE = '13911112222';
 
 let server: RunningServer;
-let f: { community: CommunityFacade; home: HomeFacade; shop: ShoppingFacade; mine: MineFacade };
+let f: Facades;
 beforeAll(async () => {
   const salt = import.meta.env.VITE_SIGN_SALT;
   if (!salt) throw new Error('VITE_SIGN_SALT is not set');
   server = await startServer({ port: 0, salt, quiet: true });
-  const retro = RetroRestService.create(server.url);
-  const auth = AuthRestService.create(server.url);
-  f = {
-    community: new CommunityFacade(new CommunityDataSourceImpl(retro)),
-    home: new HomeFacade(new HomeDataSourceImpl(retro, auth)),
-    shop: new ShoppingFacade(new ShoppingDataSourceImpl(retro, auth)),
-    mine: new MineFacade(new MineDataSourceImpl(retro, auth)),
-  };
+  f = facadesAt(server.url);
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -45,8 +29,6 @@ beforeEach(async () => {
   await fetch(`${server.url}/__test/reset`, { method: 'POST' });
 });
 afterEach(() => vi.restoreAllMocks());
-
-type Facades = typeof f;
 
 /** The reply, after checking the stand-in accepted it. */
 async function accepted(call: Promise<unknown>): Promise<unknown> {

@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { isMap } from '../../platform/json';
 import { CACHED_SESSION_KEY, CACHED_SIGN_IN_USER, store } from '../../platform/store';
 
@@ -6,8 +6,8 @@ import { CACHED_SESSION_KEY, CACHED_SIGN_IN_USER, store } from '../../platform/s
  * The receive timeout. Browsers offer no separate connect timeout (the app's 50000 ms),
  * so this one limit covers the whole request.
  */
-export const RECEIVE_TIMEOUT_MS = 10000;
-export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+const RECEIVE_TIMEOUT_MS = 10000;
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
 function applyOptions(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   config.timeout = RECEIVE_TIMEOUT_MS;
@@ -49,7 +49,7 @@ export async function replyDropsExpiredLogin(response: AxiosResponse): Promise<A
 }
 
 /** Prints the error's message only: its config and body can hold the token or a password. */
-export function printTransportError(error: AxiosError | unknown): Promise<never> {
+export function printTransportError(error: unknown): Promise<never> {
   console.log(error instanceof Error ? error.message : 'request failed');
   return Promise.reject(error);
 }

@@ -2,13 +2,21 @@ import axios, { type AxiosInstance, type AxiosResponseHeaders, type RawAxiosResp
 import type { RequestMap } from '../../domain/request-map';
 
 /** The back end's scheme and host, no trailing slash. */
-export const defaultBaseUrl = (): string => import.meta.env.VITE_API_BASE_URL || 'http://127.0.0.1:8787';
+const defaultBaseUrl = (): string => import.meta.env.VITE_API_BASE_URL || 'http://127.0.0.1:8787';
 
 /** JSON replies decoded, any other content type kept as its text. */
-function decodeReply(data: unknown, headers: AxiosResponseHeaders | RawAxiosResponseHeaders): unknown {
+function decodeReply(data: unknown, headers: AxiosResponseHeaders | RawAxiosResponseHeaders, status?: number): unknown {
   if (typeof data !== 'string') return data;
   const type = String(headers['content-type'] ?? '');
-  return type.includes('application/json') ? (JSON.parse(data) as unknown) : data;
+  if (!type.includes('application/json')) return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    // A failed status keeps its own error; throwing here would replace it.
+    if (status !== undefined && (status < 200 || status > 299)) return data;
+    // The parser's message quotes the body, which may hold a token: the error hook prints messages.
+    throw new Error('The reply is not valid JSON');
+  }
 }
 
 /** A client with default options; base URL, timeout and headers are set per request. */
@@ -17,7 +25,7 @@ export function createHttpClient(): AxiosInstance {
 }
 
 /** Form encoding in map order (a space as "+"), each value as text. */
-export function formEncode(map: Readonly<RequestMap>): string {
+function formEncode(map: Readonly<RequestMap>): string {
   return new URLSearchParams(Object.entries(map).map(([k, v]) => [k, String(v)])).toString();
 }
 

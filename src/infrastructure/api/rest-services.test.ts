@@ -1,6 +1,8 @@
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { CACHED_SESSION_KEY, CACHED_SIGN_IN_USER, store } from '../../platform/store';
 import { json, startLoopbackServer, type LoopbackServer, type Reply } from '../testing/loopback-server';
 import { AuthRestService } from './auth-rest-service';
+import { requestWithoutToken, requestWithToken } from './interceptors';
 import { RetroRestService } from './retro-rest-service';
 
 let server: LoopbackServer;
@@ -127,5 +129,31 @@ describe('error interceptor', () => {
     } finally {
       log.mockRestore();
     }
+  });
+
+  it('a JSON reply that does not parse fails without printing any of its body', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.reply({ status: 200, contentType: 'application/json', body: 'tok-secret' });
+    await expect(retro.getUserDetails({})).rejects.toThrow('The reply is not valid JSON');
+    const printed = log.mock.calls.map((args) => args.map(String).join(' '));
+    expect(printed).toHaveLength(1);
+    expect(printed[0]).not.toContain('tok-secret');
+  });
+
+  it('a failed status keeps its error when its JSON body does not parse', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.reply({ status: 500, contentType: 'application/json', body: '' });
+    await expect(retro.mineCard({})).rejects.toMatchObject({ response: { status: 500 } });
+  });
+});
+
+describe('request options', () => {
+  it.each([
+    ['with the token', requestWithToken],
+    ['without the token', requestWithoutToken],
+  ])('the request interceptor %s sets the receive timeout and the form content type', async (_name, intercept) => {
+    const config = await intercept({ headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
+    expect(config.timeout).toBe(10000);
+    expect(config.headers.getContentType()).toBe('application/x-www-form-urlencoded');
   });
 });

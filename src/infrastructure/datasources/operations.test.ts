@@ -1,33 +1,17 @@
 import type { RequestMap } from '../../domain/request-map';
 import { CACHED_SESSION_KEY, store } from '../../platform/store';
-import { AuthRestService } from '../api/auth-rest-service';
 import { isFailure } from '../api/result/api-result';
 import { NetworkExceptions } from '../api/result/network-exceptions';
-import { RetroRestService } from '../api/retro-rest-service';
-import { CommunityFacade } from '../community/community-facade';
-import { HomeFacade } from '../home/home-facade';
-import { MineFacade } from '../mine/mine-facade';
-import { ShoppingFacade } from '../shopping/shopping-facade';
+import { facadesAt, type Facades } from '../testing/facades';
 import { json, startLoopbackServer, type LoopbackServer, type RecordedRequest } from '../testing/loopback-server';
 import { Sign } from '../utils/sign';
 import type { MockInstance } from 'vitest';
-import { CommunityDataSourceImpl } from './community-data-source';
-import { HomeDataSourceImpl } from './home-data-source';
-import { MineDataSourceImpl } from './mine-data-source';
-import { ShoppingDataSourceImpl } from './shopping-data-source';
 
 let server: LoopbackServer;
-let facades: { community: CommunityFacade; home: HomeFacade; shop: ShoppingFacade; mine: MineFacade };
+let facades: Facades;
 beforeAll(async () => {
   server = await startLoopbackServer();
-  const retro = RetroRestService.create(server.url);
-  const auth = AuthRestService.create(server.url);
-  facades = {
-    community: new CommunityFacade(new CommunityDataSourceImpl(retro)),
-    home: new HomeFacade(new HomeDataSourceImpl(retro, auth)),
-    shop: new ShoppingFacade(new ShoppingDataSourceImpl(retro, auth)),
-    mine: new MineFacade(new MineDataSourceImpl(retro, auth)),
-  };
+  facades = facadesAt(server.url);
 });
 afterAll(() => server.close());
 type Printer = MockInstance<(...args: unknown[]) => void>;
@@ -43,7 +27,6 @@ afterEach(() => {
 
 const wireParams = (r: RecordedRequest) => [...new URLSearchParams(r.method === 'GET' ? r.query : r.body)];
 
-type Facades = typeof facades;
 type Row = [name: string, call: (f: Facades) => Promise<unknown>, method: 'GET' | 'POST', path: string, params: string[][], token: boolean];
 
 // "params": the pairs after request_time and sign, in wire order. Rows whose first pair
@@ -117,6 +100,13 @@ const OPERATIONS: Row[] = [
   ['getUserDetails', (f) => f.mine.getUserDetails(), 'GET', '/api/user/userinfo', [], true],
 ];
 
+// What each operation prints: its request map before the call, its reply after it.
+const PRINTS_REQUEST = new Set(['upWorks', 'deleteWorks', 'submitEnergy', 'goodDetail', 'mineFollow', 'setUserInfo']);
+const PRINTS_REPLY = new Set([...PRINTS_REQUEST, 'getTrackDetails', 'searchWorksInfo', 'actCommentThumbsUp',
+  'getDigitalDetails', 'setPicture', 'searchUserInfo', 'makeDigital', 'actFollow', 'home searchHome', 'newbieTask',
+  'getSystemNoticeDes', 'shop searchHome', 'payGoods', 'sendPhone', 'loginOut', 'applyMetro', 'subFindPass',
+  'updatePass', 'updateMobile', 'getMineMetro', 'mineFans', 'checkCode']);
+
 describe('every operation on the wire', () => {
   it.each(OPERATIONS)('%s', async (name, call, method, path, params, token) => {
     const reply = { code: 1, msg: 'ok', data: { op: name } };
@@ -140,6 +130,9 @@ describe('every operation on the wire', () => {
     expect(values.request_time).toMatch(/^\d{10}$/);
     const { sign, ...signed } = values;
     expect(sign).toBe(new Sign().getSign(signed));
+
+    const printed = log.mock.calls.map(([line]) => String(line).split(' ')[1]);
+    expect(printed).toEqual([...(PRINTS_REQUEST.has(name) ? ['request'] : []), ...(PRINTS_REPLY.has(name) ? ['reply'] : [])]);
   });
 });
 
@@ -185,6 +178,7 @@ describe('departures from the common frame', () => {
   it.each([
     [2, '2.0'],
     [0.1, '0.1'],
+    [1e21, '1e+21'],
   ])('submitEnergy sends %d as %s', async (score, text) => {
     await facades.home.submitEnergy(score);
     expect(new URLSearchParams(server.requests[0].body).get('score')).toBe(text);
@@ -202,8 +196,7 @@ describe('failures', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined); // jsdom reports the refusal
     const gone = await startLoopbackServer();
     await gone.close();
-    const auth = AuthRestService.create(gone.url);
-    const result = await new ShoppingFacade(new ShoppingDataSourceImpl(RetroRestService.create(gone.url), auth)).getIndex('1');
+    const result = await facadesAt(gone.url).shop.getIndex('1');
     expect(isFailure(result) && result.error).toEqual(NetworkExceptions.noInternetConnection());
   });
 

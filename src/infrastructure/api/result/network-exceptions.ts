@@ -20,9 +20,6 @@ export const NetworkExceptions = union('NetworkExceptions', {
 });
 export type NetworkExceptions = UnionOf<typeof NetworkExceptions>;
 
-export type NotFound = Extract<NetworkExceptions, { $case: 'notFound' }>;
-export type DefaultError = Extract<NetworkExceptions, { $case: 'defaultError' }>;
-
 // Failures that a caller could have avoided; everything else thrown counts as an exception.
 const PROGRAMMING_ERRORS = [TypeError, RangeError, ReferenceError, SyntaxError];
 

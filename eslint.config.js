@@ -17,7 +17,9 @@ export default tseslint.config(
     },
   },
   {
+    // Scripts also hold functions that run inside a page (`page.evaluate`), hence browser globals.
+    extends: [js.configs.recommended],
     files: ['scripts/**/*.mjs', '*.js'],
-    languageOptions: { globals: { ...globals.node } },
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

@@ -1,7 +1,7 @@
 // Serves a built app folder on loopback; unknown paths fall back to index.html.
 import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -21,9 +21,15 @@ const TYPES: Record<string, string> = {
 export function serveFolder(folder: string, port: number): Promise<Server> {
   const root = resolve(folder);
   const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      res.writeHead(400).end('bad path');
+      return;
+    }
     const file = normalize(join(root, path));
-    const inside = file.startsWith(root);
+    const inside = file.startsWith(root + sep);
     const candidates = inside && extname(file) ? [file] : [join(root, 'index.html')];
     for (const candidate of candidates) {
       try {

@@ -1,40 +1,39 @@
 // Browser tests: builds the app in e2e mode against a stand-in back end on a free port,
 // then runs e2e/*.e2e.ts (Vitest + playwright-core driving the system Chromium).
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
-import { findChromium } from './chromium.mjs';
+import { chromiumOrExit } from './chromium.mjs';
 import { projectEnv } from './env.mjs';
 
-const chromium = findChromium();
-if (!chromium) {
-  console.error(
-    'No Chromium found: install Debian\'s "chromium" (apt-get install chromium) or set CHROMIUM_PATH to a Chromium or Chrome binary.',
-  );
-  process.exit(1);
-}
+const chromium = chromiumOrExit();
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.unref();
-    srv.on('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-  });
+/** Distinct free loopback ports: each is held until all are known. */
+async function freePorts(count) {
+  const servers = await Promise.all(
+    Array.from({ length: count }, () => new Promise((ok, fail) => {
+      const srv = createServer();
+      srv.on('error', fail);
+      srv.listen(0, '127.0.0.1', () => ok(srv));
+    })),
+  );
+  const ports = servers.map((srv) => srv.address().port);
+  await Promise.all(servers.map((srv) => new Promise((ok) => srv.close(ok))));
+  return ports;
 }
 
 const env = projectEnv();
-const backendPort = await freePort();
-const appPort = await freePort();
+const [backendPort, appPort] = await freePorts(2);
 const apiBase = `http://127.0.0.1:${backendPort}`;
 
 console.log(`Building the app (e2e mode) against ${apiBase}…`);
-execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'], {
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'], {
   stdio: 'inherit',
   env: { ...env, VITE_API_BASE_URL: apiBase },
 });
+if (build.status !== 0) {
+  console.error('The e2e build failed; no browser test ran.');
+  process.exit(build.status ?? 1);
+}
 
 const result = spawnSync('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)], {
   stdio: 'inherit',

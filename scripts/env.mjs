@@ -1,4 +1,4 @@
-// Reads the project's .env (KEY=VALUE lines) under the process environment.
+// Reads the project's .env (KEY=VALUE lines, values optionally quoted) under the process environment.
 import { readFileSync, existsSync } from 'node:fs';
 
 export function projectEnv() {
@@ -6,7 +6,8 @@ export function projectEnv() {
   if (existsSync('.env')) {
     for (const line of readFileSync('.env', 'utf8').split('\n')) {
       const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-      if (m) values[m[1]] = m[2];
+      // Quotes are stripped as Vite does, so the app and the back end see the same value.
+      if (m) values[m[1]] = m[2].replace(/^(["'])(.*)\1$/, '$2');
     }
   }
   return { ...values, ...process.env };

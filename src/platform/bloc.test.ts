@@ -75,16 +75,17 @@ describe('Bloc', () => {
     expect(bloc.state.value).toBe('after');
   });
 
-  it('after close, a running handler finishes its side effects but its state reaches nobody', async () => {
+  it('after close, running and queued handlers finish their side effects but their states reach nobody', async () => {
     const bloc = new TestBloc();
     const listener = vi.fn();
     bloc.subscribe(listener);
     const running = bloc.add(Ev.slow('late', 10));
+    const queued = bloc.add(Ev.slow('queued', 1));
     await bloc.close();
-    await running;
-    expect(bloc.sideEffects).toEqual(['late']);
+    await Promise.all([running, queued]);
+    expect(bloc.sideEffects).toEqual(['late', 'queued']);
     expect(listener).not.toHaveBeenCalled();
     await bloc.add(Ev.slow('after close', 1));
-    expect(bloc.sideEffects).toEqual(['late']);
+    expect(bloc.sideEffects).toEqual(['late', 'queued']);
   });
 });

@@ -33,7 +33,8 @@ export const asBool = (v: unknown): boolean => v === true || v === 1 || v === '1
 export function pick(v: unknown, ...path: string[]): unknown {
   let cur = v;
   for (const key of path) {
-    if (!isMap(cur)) return undefined;
+    // Own keys only, so a missing "constructor" or "__proto__" reads as missing.
+    if (!isMap(cur) || !Object.hasOwn(cur, key)) return undefined;
     cur = cur[key];
   }
   return cur;

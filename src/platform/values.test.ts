@@ -70,8 +70,10 @@ describe('copyWith', () => {
     expect(s.copyWith().equals(s)).toBe(true);
   });
 
-  it('refuses a value of the wrong kind', () => {
-    expect(() => State.initial().copyWith({ mapInfo: [] as never })).toThrow(TypeError);
+  it('refuses a value of the wrong kind, naming the kind but not the value', () => {
+    expect(() => State.initial().copyWith({ mapInfo: ['token-abc'] as never })).toThrow(
+      new TypeError('SplashState.copyWith: mapInfo must be a map, got list'),
+    );
     expect(() => State.initial().copyWith({ isOn: 'yes' as never })).toThrow(TypeError);
   });
 });

@@ -102,6 +102,12 @@ export function textOf(v: unknown): string {
   return String(v);
 }
 
+function kindOf(v: unknown): string {
+  if (Array.isArray(v)) return 'list';
+  if (isMap(v)) return 'map';
+  return typeof v;
+}
+
 function fieldsEqual(names: readonly string[], a: Record<string, unknown>, b: Record<string, unknown>): boolean {
   return names.every((n) => a[n] === b[n] || deepEquals(a[n], b[n]));
 }
@@ -243,7 +249,8 @@ export function record<const N extends string, const S extends RecordSpecs>(
         if (Object.prototype.hasOwnProperty.call(patch, n)) {
           const v = patch[n];
           if (v !== null && v !== undefined && !specs[n].accepts(v)) {
-            throw new TypeError(`${recordName}.copyWith: ${n} must be a ${specs[n].label}, got ${textOf(v)}`);
+            // Names the kind only: the value may be a reply that holds a token.
+            throw new TypeError(`${recordName}.copyWith: ${n} must be a ${specs[n].label}, got ${kindOf(v)}`);
           }
           next[n] = v ?? null;
         } else {

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { citizenUser } from '../server/fixtures';
 import { TestClient } from '../server/test-client';
-import { appUrl, backendUrl, launchBrowser, newPhone, openApp, push, screenshot } from './harness';
+import { appUrl, backendUrl, holdTap, launchBrowser, newPhone, openApp, push, screenshot } from './harness';
 
 let browser: Browser;
 
@@ -317,7 +317,8 @@ describe('network picture preview', () => {
     await preview.locator(`img[src="${PICTURE}"]`).waitFor();
     expect(await pixel(page, 5, 400)).toEqual([0, 0, 0, 255]);
     await screenshot(page, 'upload-net-img-preview');
-    await page.touchscreen.tap(187, 406);
+    // The viewer ignores a tap that lasts 0 ms, which a synthetic tap can be: hold it briefly.
+    await holdTap(page, 187, 406);
     await preview.waitFor({ state: 'detached' });
 
     await push(page, '/upload-net-img-preview', { imageUrl: PICTURE });

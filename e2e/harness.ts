@@ -49,6 +49,15 @@ export async function push(page: Page, path: string, args?: object): Promise<voi
   await page.evaluate(([p, a]) => void window.__navigator!.push(p as string, a as object | undefined), [path, args]);
 }
 
+/** A touch that lasts `ms`, as a finger's does (a synthetic tap can take no time at all). */
+export async function holdTap(page: Page, x: number, y: number, ms = 60): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await page.waitForTimeout(ms);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(outDir, { recursive: true });
   const path = `${outDir}/${name}.png`;

@@ -172,6 +172,25 @@ describe('community', () => {
     expect((await c.post('/api/community/getwork', { work_id: id })).code).toBe(0);
   });
 
+  it('names an uploaded picture by its content, so its address never shows another picture', async () => {
+    const c = await signedIn(citizenUser.phone);
+    const upload = async (bytes: Buffer) => c.post('/api/common/upload_base64', { base64_img: `data:image/png;base64,${bytes.toString('base64')}` });
+    const png = Buffer.from(PNG, 'base64');
+    const first = String(data(await upload(png)).fullurl);
+
+    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+    expect((await fetch(first)).status).toBe(404);
+    await c.login(citizenUser.phone, DEFAULT_PASSWORD);
+    const other = Buffer.concat([png, Buffer.from('another picture')]);
+    const second = String(data(await upload(other)).fullurl);
+    expect(second).not.toBe(first);
+    expect(Buffer.from(await (await fetch(second)).arrayBuffer())).toEqual(other);
+    expect(data(await upload(other)).fullurl).toBe(second);
+
+    const huge = Buffer.concat([png, Buffer.alloc(5 * 1024 * 1024)]);
+    expect(await upload(huge)).toMatchObject({ code: 0, msg: '图片不能超过5MB' });
+  });
+
   it('lets only metro citizens publish', async () => {
     const c = await signedIn(ordinaryUser.phone);
     const reply = await c.post('/api/community/pushwork', { images: 'http://x/a.png', mess: 'm', type: '1', address: '北京', title: 't' });

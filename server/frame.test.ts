@@ -72,6 +72,7 @@ describe('bad input', () => {
     ['a JSON body', () => postForm('/api/shop/good_detail', '{"good_id":1}', { 'content-type': 'application/json' }), 415, undefined],
     ['bytes that are not UTF-8', () => postForm('/api/shop/good_detail', new Blob([Uint8Array.from([0x61, 0x3d, 0xff])])), 400, undefined],
     ['a key sent twice', () => postForm('/api/shop/good_detail', 'good_id=1&good_id=2'), 400, '参数重复：good_id'],
+    ['an address longer than Node reads', () => fetch(`${server.url}/api/shop/index?keyword=${'x'.repeat(20_000)}`), 431, '请求地址或请求头过长'],
     ['an unknown endpoint', () => fetch(`${server.url}/api/nothing/here`), 404, '接口不存在'],
     ['the wrong HTTP method', () => postForm('/api/community/type', ''), 405, undefined],
   ])('answers %s with a clear refusal', async (_name, send, status, msg) => {

@@ -4,7 +4,7 @@ import { startServer } from './app';
 import { seedUsers } from './fixtures';
 import { DEV_SMS_CODE } from './sms';
 
-/** A setting from the environment, else from the project's .env. */
+/** A setting from the environment, else from the project's .env (quotes stripped, as Vite does). */
 function setting(name: string): string | undefined {
   if (process.env[name]) return process.env[name];
   if (!existsSync('.env')) return undefined;
@@ -12,7 +12,7 @@ function setting(name: string): string | undefined {
     .split('\n')
     .map((l) => /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(l))
     .find((m) => m?.[1] === name);
-  return line?.[2];
+  return line?.[2].replace(/^(["'])(.*)\1$/, '$2');
 }
 
 const salt = setting('VITE_SIGN_SALT');

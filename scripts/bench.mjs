@@ -11,7 +11,7 @@ import { createServer as createNetServer } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { findChromium } from './chromium.mjs';
+import { chromiumOrExit } from './chromium.mjs';
 import { projectEnv } from './env.mjs';
 
 const RUNS = 5;
@@ -27,11 +27,7 @@ const PUSHED = [
   '/energy-planet',
 ];
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found: install "chromium" or set CHROMIUM_PATH.');
-  process.exit(1);
-}
+const executablePath = chromiumOrExit();
 
 function freePort() {
   return new Promise((ok, fail) => {

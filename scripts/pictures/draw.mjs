@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../chromium.mjs';
+import { chromiumOrExit } from '../chromium.mjs';
 
 /** Writes the encoded picture, making its folder as needed. */
 export function savePicture(file, bytes, width, height) {
@@ -18,11 +18,7 @@ export function savePicture(file, bytes, width, height) {
  * method of an object literal works too. `type` defaults to PNG; a JPEG is written at 0.86.
  */
 export async function drawOnCanvas(pictures) {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error('No Chromium found: install "chromium" or set CHROMIUM_PATH.');
-    process.exit(1);
-  }
+  const executablePath = chromiumOrExit();
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage();

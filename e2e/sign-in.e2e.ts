@@ -1,7 +1,7 @@
 // Registration, sign-in, password recovery and the metro-citizen application, as a new rider
 // goes through them, against the stand-in back end.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { DEV_SMS_CODE } from '../server/sms';
 import { TestClient } from '../server/test-client';
 import { backendUrl, launchBrowser, newPhone, openApp, push, screenshot, storedLogin } from './harness';
@@ -25,33 +25,55 @@ async function registeredUser(password: string): Promise<string> {
   return phone;
 }
 
+/** Polls for up to 10 s: four test files share the machine and one back end. */
+const until = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 10_000, interval: 50 });
+
 /** The page on top of the stack; the covered ones stay mounted (and inert) beneath it. */
 const top = (page: Page) => page.locator('[data-route]').last();
-const onTop = (page: Page, route: string) => expect.poll(() => top(page).getAttribute('data-route')).toBe(route);
+const onTop = (page: Page, route: string) => until(() => top(page).getAttribute('data-route')).toBe(route);
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
 const field = (page: Page, hint: string) => top(page).getByPlaceholder(hint);
 
-/** Taps a field and types into it, as a finger and the keyboard would. */
+const isFocused = (target: Locator) => target.evaluate((el) => el === document.activeElement);
+
+/** Taps a field and, once it has the keyboard, types into it, as a finger and the keyboard would. */
 async function typeInto(page: Page, hint: string, text: string): Promise<void> {
   await field(page, hint).tap();
+  await until(() => isFocused(field(page, hint))).toBe(true);
   await page.keyboard.type(text);
 }
 
-/** Taps the six boxes and types the code; the field completes on its own. */
+/** Taps the six boxes and waits until their hidden field has the keyboard. */
+async function focusCode(page: Page, label: string): Promise<void> {
+  const input = top(page).getByLabel(label);
+  await input.locator('..').tap();
+  await until(() => isFocused(input)).toBe(true);
+}
+
+/** Types a code into the six boxes; the field completes on its own. */
 async function typeCode(page: Page, label: string, code: string): Promise<void> {
-  await top(page).getByLabel(label).locator('..').tap();
+  await focusCode(page, label);
   await page.keyboard.type(code);
 }
 
-/** A screenshot once the page has slid in and the boxes' 300 ms fade-in has ended. */
+/**
+ * A screenshot of the page itself: once the last toast has gone and every picture has loaded
+ * (the screenshot ends running animations such as the slide-in and the boxes' fade).
+ */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await page.waitForFunction(() => document.querySelector('.adm-toast-main') === null);
+  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
   await screenshot(page, name);
 }
 
+/** The resend button while it counts down (the count itself is left to the unit tests). */
+const countdown = (page: Page) => top(page).getByRole('button', { name: /^\d+s后\s+重新获取验证码$/ });
+const labelColour = (target: Locator) => target.evaluate((el) => getComputedStyle(el).color);
+const widthOf = async (target: Locator) => (await target.boundingBox())?.width;
+
 async function expectMineTab(page: Page): Promise<void> {
   await onTop(page, '/home-screen');
-  await expect.poll(() => top(page).getByRole('tab', { name: '我的' }).getAttribute('aria-selected')).toBe('true');
+  await until(() => top(page).getByRole('tab', { name: '我的' }).getAttribute('aria-selected')).toBe('true');
 }
 
 async function signIn(page: Page, phone: string, password: string): Promise<void> {
@@ -62,16 +84,19 @@ async function signIn(page: Page, phone: string, password: string): Promise<void
   const logins = await page.locator('[data-route="/login-page"]').count();
   await button(page, '登录').tap();
   await page.getByText('登录成功！').waitFor();
-  await expect.poll(() => page.locator('[data-route="/login-page"]').count()).toBe(logins - 1);
+  await until(() => page.locator('[data-route="/login-page"]').count()).toBe(logins - 1);
 }
 
 describe('sign-in, registration, recovery and metro citizen', () => {
   let browser: Browser;
   const contexts: BrowserContext[] = [];
-  let errors: string[] = [];
+  const errors: string[] = [];
 
   beforeAll(async () => {
     browser = await launchBrowser();
+  });
+  beforeEach(() => {
+    errors.length = 0;
   });
   afterAll(async () => {
     for (const context of contexts) await context.close();
@@ -81,7 +106,6 @@ describe('sign-in, registration, recovery and metro citizen', () => {
   async function freshApp(): Promise<Page> {
     const { context, page } = await newPhone(browser);
     contexts.push(context);
-    errors = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await openApp(page);
     return page;
@@ -102,7 +126,8 @@ describe('sign-in, registration, recovery and metro citizen', () => {
     await button(page, '下一步').tap();
 
     await onTop(page, '/register-verify-page');
-    await top(page).getByText('60s后  重新获取验证码').waitFor();
+    await countdown(page).waitFor();
+    expect(await labelColour(countdown(page))).toBe('rgb(255, 255, 255)');
     await typeCode(page, '验证码', DEV_SMS_CODE.slice(0, 5));
     await shot(page, 'register-code');
     await page.keyboard.type(DEV_SMS_CODE.slice(5));
@@ -113,6 +138,7 @@ describe('sign-in, registration, recovery and metro citizen', () => {
     await button(page, '下一步').tap();
 
     await onTop(page, '/register-set-password-page');
+    expect(await widthOf(field(page, '请输入新密码').locator('..'))).toBeCloseTo(375 - 2 * 30, 1);
     await typeInto(page, '请输入新密码', 'rider_2024');
     await typeInto(page, '请确认新密码', 'rider_2024');
     await button(page, '显示密码').first().tap();
@@ -158,15 +184,19 @@ describe('sign-in, registration, recovery and metro citizen', () => {
     await button(page, '获取验证码').tap();
 
     await onTop(page, '/find-verify-page');
+    // Unlike the registration countdown, this one is drawn in the disabled button's faded white.
+    expect(await labelColour(countdown(page))).toBe('rgba(255, 255, 255, 0.7)');
     await typeCode(page, '验证码', DEV_SMS_CODE);
 
     await onTop(page, '/set-new-password-page');
+    expect(await widthOf(field(page, '请输入新密码').locator('..'))).toBeCloseTo(375 - 2 * 8, 1);
+    await shot(page, 'recovery-password');
     await typeInto(page, '请输入新密码', 'after1');
     await typeInto(page, '请确认新密码', 'after2');
     await button(page, '确定').tap();
     await page.getByText('密码不一致').waitFor();
     await top(page).getByRole('button', { name: '清除' }).last().tap();
-    await expect.poll(() => field(page, '请确认新密码').inputValue()).toBe('');
+    await until(() => field(page, '请确认新密码').inputValue()).toBe('');
     await typeInto(page, '请确认新密码', 'after1');
     await button(page, '确定').tap();
 
@@ -194,7 +224,7 @@ describe('sign-in, registration, recovery and metro citizen', () => {
     await button(page, '下一步').tap();
     await page.getByText('姓名不规范').waitFor();
     await top(page).getByRole('button', { name: '清除' }).last().tap();
-    await expect.poll(() => field(page, '请输入姓名').inputValue()).toBe('');
+    await until(() => field(page, '请输入姓名').inputValue()).toBe('');
     await typeInto(page, '请输入姓名', '李乘客');
     await shot(page, 'metro-real-name');
     await button(page, '下一步').tap();
@@ -206,7 +236,7 @@ describe('sign-in, registration, recovery and metro citizen', () => {
     await onTop(page, '/set-metro-password-page');
     expect(await button(page, '下一步').isDisabled()).toBe(true);
     await typeCode(page, '数字资产密钥', '802461');
-    await expect.poll(() => button(page, '下一步').isEnabled()).toBe(true);
+    await until(() => button(page, '下一步').isEnabled()).toBe(true);
     await shot(page, 'metro-key');
     expect(await top(page).innerText()).not.toContain('802461');
     await button(page, '下一步').tap();
@@ -215,13 +245,14 @@ describe('sign-in, registration, recovery and metro citizen', () => {
     await typeCode(page, '数字资产密钥', '802460');
     await page.getByText('密码不一致').waitFor();
     expect(await button(page, '确认').isDisabled()).toBe(true);
-    await top(page).getByLabel('数字资产密钥').locator('..').tap();
+    await focusCode(page, '数字资产密钥');
     await page.keyboard.press('Backspace');
     await page.keyboard.type('1');
-    await expect.poll(() => button(page, '确认').isEnabled()).toBe(true);
+    await until(() => button(page, '确认').isEnabled()).toBe(true);
     await button(page, '确认').tap();
 
     await onTop(page, '/metro-success-page');
+    await top(page).getByText('认证成功', { exact: true }).waitFor();
     await top(page).getByText('恭喜成为Dudazur').waitFor();
     await shot(page, 'metro-success');
     await button(page, '确认').tap();

@@ -13,6 +13,7 @@ export function RegisterVerifyPage({ phone = '' }: { phone?: string }) {
       keyboard="numeric"
       resendLabel="重新获取验证码"
       resendResult="key"
+      opaqueCountdown
       onChecked={(code) => void navigator.push('/register-name-page', new RegisterNamePageArguments({ phone, code }))}
     />
   );

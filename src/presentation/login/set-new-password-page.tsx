@@ -14,6 +14,7 @@ export function SetNewPasswordPage({ phone = '', code = '' }: { phone?: string; 
       }
       accepted={(state) => state.findPass}
       acceptedToast="设置成功！"
+      inset
     />
   );
 }

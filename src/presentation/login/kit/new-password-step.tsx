@@ -20,10 +20,12 @@ export interface NewPasswordStepProps {
   /** True for the state that says the submission was accepted. */
   accepted: (state: MineState) => boolean;
   acceptedToast: string;
+  /** The column sits 8 in from the page and its boxes take its full width (recovery). */
+  inset?: boolean;
 }
 
 /** A new password typed twice; once accepted, the page gives way to the mine tab. */
-export function NewPasswordStep({ note, problem, submit, accepted, acceptedToast }: NewPasswordStepProps) {
+export function NewPasswordStep({ note, problem, submit, accepted, acceptedToast, inset }: NewPasswordStepProps) {
   const navigator = useAppNavigator();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -45,7 +47,7 @@ export function NewPasswordStep({ note, problem, submit, accepted, acceptedToast
   return (
     <div className={styles.screen} onPointerDownCapture={unfocusOnTouch}>
       <AppbarHeader title="" onBack={() => navigator.pop('key')} />
-      <div className={`${styles.column} ${form.column}`}>
+      <div className={`${styles.column} ${form.column} ${inset ? form.inset : ''}`}>
         <h2 className={styles.subtitle}>设置新密码</h2>
         <p className={styles.note}>{note}</p>
         <InputBox

@@ -21,12 +21,23 @@ export interface SmsCodeStepProps {
   resendLabel: string;
   /** The value the page closes with when the resend button is pressed. */
   resendResult: string;
+  /** Keeps the countdown label fully white while the button is disabled. */
+  opaqueCountdown?: boolean;
   /** The back end accepted `code` for the phone number. */
   onChecked: (code: string) => void;
 }
 
 /** The six-box SMS code screen: the back end checks each completed entry; resend after 60 s. */
-export function SmsCodeStep({ phone, eventId, hint, keyboard, resendLabel, resendResult, onChecked }: SmsCodeStepProps) {
+export function SmsCodeStep({
+  phone,
+  eventId,
+  hint,
+  keyboard,
+  resendLabel,
+  resendResult,
+  opaqueCountdown,
+  onChecked,
+}: SmsCodeStepProps) {
   const navigator = useAppNavigator();
   const { counting, ticks } = useCountdown();
   const code = useRef('');
@@ -60,7 +71,7 @@ export function SmsCodeStep({ phone, eventId, hint, keyboard, resendLabel, resen
         <PrimaryButton
           className={step.resend}
           enabled={!counting}
-          opaqueLabel
+          opaqueLabel={opaqueCountdown}
           onPress={() => navigator.pop(resendResult)}
         >
           {counting ? countdownLabel(ticks) : resendLabel}

@@ -66,7 +66,7 @@ export interface PageRoute {
 
 export type RouteFactory = (request: RouteRequest) => PageRoute;
 
-interface RouteSpec extends RouteDefinition {
+interface TableRow extends RouteDefinition {
   readonly view: LazyPage;
   readonly argumentType?: AnyArgumentType;
   /** False where the page is built without the fields its callers fill. */
@@ -79,11 +79,11 @@ function route(
   load: () => Promise<PageComponent>,
   argumentType?: AnyArgumentType,
   handsOn = true,
-): RouteSpec {
+): TableRow {
   return { path, page, view: lazyPage(load), argumentType, handsOn };
 }
 
-const table: readonly RouteSpec[] = [
+const table: readonly TableRow[] = [
   route('/', 'SplashPage', () => import('../splash/splash-page').then((m) => m.SplashPage), SplashPageArguments, false),
   route('/home-screen', 'HomeScreen', () => import('../splash/home-screen').then((m) => m.HomeScreen), HomeScreenArguments),
   route('/notice-page', 'NoticePage', () => import('../home/notice-page').then((m) => m.NoticePage), NoticePageArguments),
@@ -195,21 +195,21 @@ export function resolveArguments(path: string, type: AnyArgumentType, given: unk
   throw new TypeError(`Route "${path}" takes ${type.name}, but was given ${typeNameOf(given)}`);
 }
 
-function factoryFor(spec: RouteSpec): RouteFactory {
+function factoryFor(row: TableRow): RouteFactory {
   return (request) => {
-    const type = spec.argumentType;
-    const args = type ? resolveArguments(spec.path, type, request.arguments) : undefined;
+    const type = row.argumentType;
+    const args = type ? resolveArguments(row.path, type, request.arguments) : undefined;
     const props: PageProps = {};
-    if (type && spec.handsOn) {
+    if (type && row.handsOn) {
       const values = args as Record<string, unknown>;
       for (const f of type.fields) if (values[f] !== undefined) props[f] = values[f];
     }
     return {
       name: request.path,
-      page: spec.page,
+      page: row.page,
       arguments: args,
-      load: () => spec.view.preload(),
-      build: () => spec.view.render(props),
+      load: () => row.view.preload(),
+      build: () => row.view.render(props),
     };
   };
 }
@@ -220,7 +220,7 @@ export class Router {
 
   constructor() {
     this.routes = table.map(({ path, page }) => ({ path, page }));
-    this.pagesMap = new Map(table.map((spec) => [spec.page, factoryFor(spec)]));
+    this.pagesMap = new Map(table.map((row) => [row.page, factoryFor(row)]));
   }
 
   /** The page route for a request; undefined for a path outside the table. Throws on a wrong argument object. */

@@ -1,12 +1,8 @@
-import {
-  Camera,
-  CameraDirection,
-  MediaTypeSelection,
-  type CameraPermissionState,
-  type CameraPermissionType,
-  type MediaResult,
-} from '@capacitor/camera';
+import type { CameraPermissionState, CameraPermissionType, MediaResult } from '@capacitor/camera';
 import { isNative } from './device';
+
+// Loaded on first use: no screen needs the camera at start-up.
+const plugin = () => import('@capacitor/camera');
 
 /**
  * A picked or captured picture. `path` is what `readFileBase64` reads: the file's
@@ -36,6 +32,7 @@ async function orNothing<T>(work: Promise<T>, nothing: T): Promise<T> {
 /** One picture from the rear camera, scaled to at most `maxWidth` when given. */
 export async function takePicture(options: { maxWidth?: number } = {}): Promise<PictureFile | undefined> {
   // On the web the file input's capture mode opens the camera; no camera element is bundled.
+  const { Camera, CameraDirection } = await plugin();
   const photo = Camera.takePhoto({ cameraDirection: CameraDirection.Rear, targetWidth: options.maxWidth, webUseInput: true });
   return orNothing(photo.then(toPicture), undefined);
 }
@@ -44,6 +41,7 @@ export async function takePicture(options: { maxWidth?: number } = {}): Promise<
 export async function pickPictures(options: { limit?: number } = {}): Promise<PictureFile[]> {
   const limit = options.limit ?? 1;
   if (limit < 1) return [];
+  const { Camera, MediaTypeSelection } = await plugin();
   const { results } = await orNothing(
     Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: limit > 1, limit }),
     { results: [] as MediaResult[] },
@@ -62,6 +60,7 @@ const granted = (state: CameraPermissionState) => state === 'granted' || state =
  */
 export async function askPicturePermissions(): Promise<void> {
   if (!isNative()) return;
+  const { Camera } = await plugin();
   const status = await Camera.checkPermissions();
   const missing: CameraPermissionType[] = [];
   if (!granted(status.photos)) missing.push('photos');

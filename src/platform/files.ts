@@ -1,4 +1,3 @@
-import { Filesystem } from '@capacitor/filesystem';
 import { isNative } from './device';
 
 /** Standard Base64 (with "=" fill, no line breaks, no "data:" prefix) of the bytes. */
@@ -21,6 +20,8 @@ async function blobToBase64(blob: Blob): Promise<string> {
  */
 export async function readFileBase64(path: string): Promise<string> {
   if (isNative()) {
+    // Loaded on first use: nothing reads files at start-up.
+    const { Filesystem } = await import('@capacitor/filesystem');
     const { data } = await Filesystem.readFile({ path });
     return typeof data === 'string' ? data : blobToBase64(data);
   }

@@ -4,33 +4,13 @@ import { isFailure } from '../../infrastructure/api/result/api-result';
 import { Bloc, type Emit } from '../../platform/bloc';
 import { askPicturePermissions } from '../../platform/camera';
 import { readFileBase64 } from '../../platform/files';
-import { asText, isMap, pick, type JsonMap } from '../../platform/json';
-import { showToast } from '../../platform/toast';
+import { asText, pick, type JsonMap } from '../../platform/json';
+import { accepted, listOrEmpty, mapOrEmpty, pageOf, toastMsg, type Page } from '../reply';
 import type { MineEvent } from './mine-event';
 import { MineState } from './mine-state';
 import { clearLogin, hasStoredUser, loginOf, readStoredUser, writeLogin } from './stored-login';
 
 type Patch = Parameters<MineState['copyWith']>[0];
-
-// A success reply may leave out a member that the state keeps; an absent member becomes
-// the empty value of its kind, a member of another kind makes the handler end.
-function mapOrEmpty(value: unknown): JsonMap | undefined {
-  if (value === undefined || value === null) return {};
-  return isMap(value) ? value : undefined;
-}
-
-function listOrEmpty(value: unknown): unknown[] | undefined {
-  if (value === undefined || value === null) return [];
-  return Array.isArray(value) ? value : undefined;
-}
-
-/** "list" and the total "count" (as text) of a paged reply's "data". */
-function pageOf(reply: JsonMap): { list: unknown[]; count: string } | undefined {
-  const data = reply.data;
-  if (!isMap(data)) return undefined;
-  const list = listOrEmpty(data.list);
-  return list && { list, count: asText(data.count) };
-}
 
 /** The account state holder: sign-in, registration, profile, avatar, metro citizen, key and lists. */
 export class MineBloc extends Bloc<MineEvent, MineState> {
@@ -65,7 +45,7 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
       if (!reply) return;
       const login = loginOf(reply);
       if (!login) {
-        this.toastMsg(reply);
+        toastMsg(reply);
         return;
       }
       await writeLogin(login);
@@ -141,7 +121,7 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
           await clearLogin();
           set({ resetLogin: true });
         } else {
-          this.toastMsg(result);
+          toastMsg(result);
           if (code === 0) set({ isWrongUpdatePho: true });
         }
       },
@@ -168,24 +148,8 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
     });
   }
 
-  /**
-   * The reply when its "code" is the number 1. A refusal (any other code) shows its "msg";
-   * a transport failure goes to the error hook and shows nothing.
-   */
-  private async accepted(call: Promise<unknown>): Promise<JsonMap | undefined> {
-    const result = await call;
-    if (isFailure(result)) {
-      this.onError(result);
-      return undefined;
-    }
-    if (isMap(result) && result.code === 1) return result;
-    this.toastMsg(result);
-    return undefined;
-  }
-
-  private toastMsg(reply: unknown): void {
-    const msg = pick(reply, 'msg');
-    if (typeof msg === 'string' && msg !== '') showToast(msg);
+  private accepted(call: Promise<unknown>): Promise<JsonMap | undefined> {
+    return accepted(call, (failure) => this.onError(failure));
   }
 }
 
@@ -194,7 +158,7 @@ function withMap(data: unknown, patchOf: (map: JsonMap) => Patch): Patch | undef
   return map && patchOf(map);
 }
 
-function withPage(reply: JsonMap, patchOf: (page: { list: unknown[]; count: string }) => Patch): Patch | undefined {
+function withPage(reply: JsonMap, patchOf: (page: Page) => Patch): Patch | undefined {
   const page = pageOf(reply);
   return page && patchOf(page);
 }

@@ -1,0 +1,29 @@
+import { isWebAddress } from '../../../platform/browser';
+import styles from './web-frame.module.css';
+
+export interface WebFrameProps {
+  /** The page to show; anything but an absolute http or https address shows nothing. */
+  url: string;
+  /** The frame's accessible name. */
+  title: string;
+  className?: string;
+}
+
+/**
+ * A web page inside the app: scripts and forms run and links navigate inside the frame, but the
+ * page cannot reach the app, navigate it, open pop-ups or start media on its own.
+ */
+export function WebFrame({ url, title, className }: WebFrameProps) {
+  const cls = className ? `${styles.frame} ${className}` : styles.frame;
+  if (!isWebAddress(url)) return <div className={cls} data-testid="web-frame-empty" />;
+  return (
+    <iframe
+      className={cls}
+      src={url}
+      title={title}
+      sandbox="allow-scripts allow-same-origin allow-forms"
+      allow="autoplay 'none'"
+      referrerPolicy="no-referrer"
+    />
+  );
+}

@@ -89,3 +89,77 @@ describe('Bloc', () => {
     expect(bloc.sideEffects).toEqual(['late', 'queued']);
   });
 });
+
+describe('Bloc under faults of its users', () => {
+  const Step = union('Step', { outer: [], inner: [], fail: [], set: [field('value', t.text)] });
+  type Step = UnionOf<typeof Step>;
+
+  class StepBloc extends Bloc<Step, St> {
+    readonly order: string[] = [];
+    hookThrows = false;
+    readonly errors: unknown[] = [];
+    constructor() {
+      super(St.initial());
+    }
+    protected onEvent(event: Step, emit: Emit<St>) {
+      return event.map({
+        outer: async () => {
+          this.order.push('outer start');
+          await this.add(Step.inner());
+          this.order.push('outer end');
+        },
+        inner: async () => {
+          this.order.push('inner');
+        },
+        fail: async () => {
+          throw new Error('handler failed');
+        },
+        set: async (e) => emit(this.state.copyWith({ value: e.value })),
+      });
+    }
+    protected override onError(error: unknown) {
+      this.errors.push(error);
+      if (this.hookThrows) throw new Error('hook failed');
+    }
+  }
+
+  it('an awaited add inside a handler runs after it instead of waiting for itself', async () => {
+    const bloc = new StepBloc();
+    const done = bloc.add(Step.outer());
+    const settled = await Promise.race([done.then(() => 'done'), sleep(200).then(() => 'hung')]);
+    expect(settled).toBe('done');
+    await bloc.add(Step.set('after'));
+    expect(bloc.order).toEqual(['outer start', 'outer end', 'inner']);
+    expect(bloc.state.value).toBe('after');
+  });
+
+  it('a throwing subscriber does not keep the state from the others, nor reach the error hook', async () => {
+    const print = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const bloc = new StepBloc();
+    const seen: string[] = [];
+    bloc.subscribe(() => {
+      throw new Error('view broke');
+    });
+    bloc.subscribe((s) => seen.push(s.value));
+    await bloc.add(Step.set('a'));
+    await bloc.add(Step.set('b'));
+    expect(seen).toEqual(['a', 'b']);
+    expect(bloc.errors).toEqual([]);
+    expect(print.mock.calls.map((c) => String(c[0]))).toEqual([
+      'state subscriber failed: view broke',
+      'state subscriber failed: view broke',
+    ]);
+    print.mockRestore();
+  });
+
+  it('a throwing error hook leaves the holder working', async () => {
+    const print = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const bloc = new StepBloc();
+    bloc.hookThrows = true;
+    await expect(bloc.add(Step.fail())).resolves.toBeUndefined();
+    await bloc.add(Step.set('still running'));
+    expect(bloc.state.value).toBe('still running');
+    expect(print).toHaveBeenCalledWith('error hook failed: hook failed');
+    print.mockRestore();
+  });
+});

@@ -3,9 +3,15 @@ import { deepEquals } from './values';
 export type Emit<S> = (state: S) => void;
 export type StateListener<S> = (state: S, previous: S) => void;
 
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : 'unknown error');
+
 /**
  * Events in, states out. Events are handled one at a time in arrival order; the first
  * published state always goes out, later states equal to the current one are dropped.
+ *
+ * A handler runs with `this` seen through a view whose `add` queues the event behind the
+ * running one and settles at once, so a handler that awaits its own `add` cannot wait for
+ * itself (subclasses keep their fields as ordinary properties for this).
  */
 export abstract class Bloc<E, S> {
   private current: S;
@@ -29,13 +35,7 @@ export abstract class Bloc<E, S> {
   /** Queues the event; the promise settles when its handler has ended, however it ended. A closed holder ignores it. */
   add(event: E): Promise<void> {
     if (this.closed) return Promise.resolve();
-    const run = this.queue.then(async () => {
-      try {
-        await this.onEvent(event, (s) => this.emit(s));
-      } catch (error) {
-        this.onError(error);
-      }
-    });
+    const run = this.queue.then(() => this.handle(event));
     this.queue = run;
     return run;
   }
@@ -61,12 +61,44 @@ export abstract class Bloc<E, S> {
     void error;
   }
 
+  private async handle(event: E): Promise<void> {
+    let running = true;
+    const inner = new Proxy(this, {
+      get: (target, key) =>
+        key === 'add' && running
+          ? (next: E) => {
+              void target.add(next);
+              return Promise.resolve();
+            }
+          : (Reflect.get(target, key, target) as unknown),
+      set: (target, key, value) => Reflect.set(target, key, value, target),
+    });
+    try {
+      await this.onEvent.call(inner, event, (s) => this.emit(s));
+    } catch (error) {
+      try {
+        this.onError(error);
+      } catch (hookError) {
+        console.error(`error hook failed: ${messageOf(hookError)}`);
+      }
+    } finally {
+      running = false;
+    }
+  }
+
   private emit(next: S): void {
     if (this.closed) return;
     if (this.published && deepEquals(next, this.current)) return;
     const previous = this.current;
     this.current = next;
     this.published = true;
-    for (const listener of [...this.listeners]) listener(next, previous);
+    // Each subscriber on its own: one that throws neither starves the others nor fails the handler.
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(next, previous);
+      } catch (error) {
+        console.error(`state subscriber failed: ${messageOf(error)}`);
+      }
+    }
   }
 }

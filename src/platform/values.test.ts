@@ -70,6 +70,15 @@ describe('copyWith', () => {
     expect(s.copyWith().equals(s)).toBe(true);
   });
 
+  it('keeps a field given an explicit undefined, beside fields that change', () => {
+    const list = ['a'];
+    const s = State.initial().copyWith({ housList: list, isOn: true });
+    const next = s.copyWith({ housList: undefined, isOn: false });
+    expect(next.housList).toBe(list);
+    expect(next.isOn).toBe(false);
+    expect(s.copyWith({ mapInfo: undefined }).mapInfo).toEqual({});
+  });
+
   it('refuses a value of the wrong kind, naming the kind but not the value', () => {
     expect(() => State.initial().copyWith({ mapInfo: ['token-abc'] as never })).toThrow(
       new TypeError('SplashState.copyWith: mapInfo must be a map, got list'),

@@ -213,7 +213,7 @@ type RecordFields<S extends RecordSpecs> = { readonly [K in keyof S]: KindType<S
 export type RecordValue<N extends string, S extends RecordSpecs> = RecordFields<S> &
   Value & {
     readonly $record: N;
-    /** A new record: a key present in the patch replaces the field (even with null), an absent key keeps it. */
+    /** A new record: a key given a value in the patch replaces the field (even with null); an absent key or an explicit `undefined` keeps it. */
     copyWith(patch?: Partial<RecordFields<S>>): RecordValue<N, S>;
   };
 
@@ -246,15 +246,15 @@ export function record<const N extends string, const S extends RecordSpecs>(
       const next: Record<string, unknown> = {};
       const self = this as unknown as Record<string, unknown>;
       for (const n of names) {
-        if (Object.prototype.hasOwnProperty.call(patch, n)) {
-          const v = patch[n];
-          if (v !== null && v !== undefined && !specs[n].accepts(v)) {
+        const v = patch[n];
+        if (v === undefined || !Object.prototype.hasOwnProperty.call(patch, n)) {
+          next[n] = self[n];
+        } else {
+          if (v !== null && !specs[n].accepts(v)) {
             // Names the kind only: the value may be a reply that holds a token.
             throw new TypeError(`${recordName}.copyWith: ${n} must be a ${specs[n].label}, got ${kindOf(v)}`);
           }
-          next[n] = v ?? null;
-        } else {
-          next[n] = self[n];
+          next[n] = v;
         }
       }
       return new RecordImpl(next);

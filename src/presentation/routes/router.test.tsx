@@ -85,6 +85,29 @@ describe('Router argument objects', () => {
     );
   });
 
+  it.each([
+    ['/home-screen', { pageTabIndex: '3' }, 'HomeScreenArguments', 'pageTabIndex is not a whole number'],
+    ['/home-screen', { pageTabIndex: 1.5 }, 'HomeScreenArguments', 'pageTabIndex is not a whole number'],
+    ['/find-verify-page', { phone: 13800000001 }, 'FindVerifyPageArguments', 'phone is not a text'],
+    ['/author-page', { authorMap: [work] }, 'AuthorPageArguments', 'authorMap is not a map'],
+    ['/mine-card-page', { listCard: work }, 'MineCardPageArguments', 'listCard is not a list'],
+    ['/upload-img-preview', { file: 'a.jpg' }, 'UploadImgPreviewArguments', 'file is not a file'],
+  ])('refuses a plain object whose field has another kind (%s %o)', (path, args, type, why) => {
+    expect(() => router.generateRoute({ path, arguments: args })).toThrow(
+      `Route "${path}" takes ${type}, but was given Object { ${Object.keys(args)[0]} } (${why})`,
+    );
+  });
+
+  it.each([
+    ['/home-screen', { pageTabIndex: 3 }],
+    ['/mine-card-page', { listCard: [work] }],
+    ['/reply-detail-page', { replyAll: work, workId: 7 }],
+    ['/upload-img-preview', { file: { path: 'blob:a', webPath: 'blob:a' } }],
+    ['/set-new-password-page', { phone: '13800000001', code: '123456' }],
+  ])('takes a plain object whose fields have their declared kinds (%s)', (path, args) => {
+    expect(propsOf(router, path, args)).toEqual(args);
+  });
+
   it('freezes argument objects and keeps only their declared fields', () => {
     const args = new HomeScreenArguments({ pageTabIndex: 1, extra: true } as never);
     expect(Object.isFrozen(args)).toBe(true);

@@ -181,18 +181,29 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+/** The field of a plain object that its argument type lacks or declares of another kind. */
+function misfit(type: AnyArgumentType, given: Record<string, unknown>): string | undefined {
+  const kinds = type.kinds as Readonly<Record<string, { accepts(v: unknown): boolean } | undefined>>;
+  return Object.keys(given).find((k) => {
+    const kind = Object.prototype.hasOwnProperty.call(kinds, k) ? kinds[k] : undefined;
+    return !kind || (given[k] !== undefined && !kind.accepts(given[k]));
+  });
+}
+
 /**
  * The argument object a route builds its page from: an empty one when none is given, the
- * object itself when it has the route's type, and a plain object whose keys are all fields of
- * that type (as browser tests pass them) converted. Anything else is refused.
+ * object itself when it has the route's type, and a plain object (as browser tests pass them)
+ * converted when each of its keys is a field of that type holding a value of the field's kind.
+ * Anything else is refused.
  */
 export function resolveArguments(path: string, type: AnyArgumentType, given: unknown): object {
   if (given === undefined || given === null) return new type();
   if (given instanceof type) return given;
-  if (isPlainObject(given) && Object.keys(given).every((k) => (type.fields as readonly string[]).includes(k))) {
-    return new type(given);
-  }
-  throw new TypeError(`Route "${path}" takes ${type.name}, but was given ${typeNameOf(given)}`);
+  const odd = isPlainObject(given) ? misfit(type, given) : '';
+  if (odd === undefined) return new type(given as object);
+  const kinds = type.kinds as Readonly<Record<string, { label: string } | undefined>>;
+  const why = odd && Object.prototype.hasOwnProperty.call(kinds, odd) ? ` (${odd} is not a ${kinds[odd]?.label})` : '';
+  throw new TypeError(`Route "${path}" takes ${type.name}, but was given ${typeNameOf(given)}${why}`);
 }
 
 function factoryFor(row: TableRow): RouteFactory {

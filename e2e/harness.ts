@@ -1,6 +1,7 @@
 // Shared pieces of the browser tests: a phone-sized Chromium, the app and the stand-in back end.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
+import type { GarbageShape } from '../server/garbage';
 // The app's `window.__navigator`, which these tests drive.
 import type {} from '../src/presentation/routes/test-navigator';
 
@@ -23,17 +24,34 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath, headless: true, args: FLAGS });
 }
 
-/** A fresh 375 × 812 touch phone: its own storage, so every context starts signed out. */
+const phones = new WeakMap<BrowserContext, string>();
+let phoneCount = 0;
+
+/**
+ * A fresh 375 × 812 touch phone: its own storage, so every context starts signed out. Its
+ * requests carry a name of their own, so that replies forced for it (`phone` of `backend.next`)
+ * never reach another test file's phone.
+ */
 export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const phone = `${process.pid}-${++phoneCount}`;
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    extraHTTPHeaders: { 'x-test-phone': phone },
   });
+  phones.set(context, phone);
   const page = await context.newPage();
   return { context, page };
+}
+
+/** The name a phone's requests carry (see `newPhone`). */
+export function phoneOf(page: Page): string {
+  const phone = phones.get(page.context());
+  if (!phone) throw new Error('phoneOf: the page is not on a phone made by newPhone');
+  return phone;
 }
 
 /** Opens the app, skips the splash through its badge and waits for the tab shell. */
@@ -70,12 +88,25 @@ export const backend = {
   async reset(): Promise<void> {
     await fetch(`${backendUrl}/__test/reset`, { method: 'POST' });
   },
-  async next(mode: 'code0' | 'code5001' | 'http500' | 'delay', options: { ms?: number; path?: string } = {}) {
-    await fetch(`${backendUrl}/__test/next`, {
+  /**
+   * Forces the next reply (of `path` only, if given; `times` replies in a row). `garbage` keeps
+   * code 1 with "data" of the wrong kind, or a body that is not JSON: each reply takes the next
+   * of `GARBAGE_SHAPES` in turn unless `shape` picks one.
+   */
+  async next(
+    mode: 'code0' | 'code5001' | 'http500' | 'delay' | 'garbage',
+    options: { ms?: number; path?: string; times?: number; shape?: GarbageShape; phone?: string } = {},
+  ) {
+    const res = await fetch(`${backendUrl}/__test/next`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ mode, ...options }),
     });
+    if (!res.ok) throw new Error(`the stand-in refused the forced reply: ${await res.text()}`);
+  },
+  /** Drops the forced replies still queued for `phone`, or all of them. */
+  async clearNext(phone?: string): Promise<void> {
+    await fetch(`${backendUrl}/__test/clear-next`, { method: 'POST', body: phone === undefined ? '' : JSON.stringify({ phone }) });
   },
   async requests(): Promise<unknown[]> {
     const res = await fetch(`${backendUrl}/__test/requests`);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { routePaths } from '../src/presentation/routes/testing/route-paths';
+import { expectSurvivesGarbage } from './garbage';
 import { appUrl, launchBrowser, newPhone, openApp, push, screenshot } from './harness';
 
 const shell = (page: Page) => page.locator('[data-route="/home-screen"]');
@@ -90,6 +91,18 @@ describe('splash and tab shell', () => {
     await top.getByRole('heading', { name: 'MinePage' }).waitFor();
     expect(await top.getByRole('tab', { name: '我的' }).getAttribute('aria-selected')).toBe('true');
     expect(await top.getByRole('heading', { name: 'HomePage' }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('starts and switches tabs while every reply is garbage', async () => {
+    const { context, page } = await newPhone(browser);
+    await expectSurvivesGarbage(page, {
+      closes: false,
+      open: async () => {
+        await openApp(page);
+        for (const label of ['社区', '出行', '商城', '我的', '首页']) await tab(page, label).click();
+      },
+    });
     await context.close();
   });
 

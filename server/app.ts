@@ -3,6 +3,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { communityActivities, nftActivities } from './fixtures';
+import { GARBAGE_SHAPES, garbageReply, type GarbageShape } from './garbage';
 import { FormError, bodyText, pairsToMap, parseForm, readBody } from './form';
 import { activityPage, metroMapPage } from './h5';
 import { Params } from './params';
@@ -34,13 +35,19 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-type NextMode = 'code0' | 'code5001' | 'http500' | 'delay';
-const NEXT_MODES: readonly NextMode[] = ['code0', 'code5001', 'http500', 'delay'];
+type NextMode = 'code0' | 'code5001' | 'http500' | 'delay' | 'garbage';
+const NEXT_MODES: readonly NextMode[] = ['code0', 'code5001', 'http500', 'delay', 'garbage'];
 
 interface Forced {
   mode: NextMode;
   ms: number;
   path?: string;
+  /** Replies left to force. */
+  times: number;
+  /** Only for requests of the browser test phone that sends this `x-test-phone`. */
+  phone?: string;
+  /** Garbage of this shape only; by default each garbage reply takes the next shape in turn. */
+  shape?: GarbageShape;
 }
 
 export interface RecordedRequest {
@@ -66,7 +73,7 @@ const apiPaths = new Set(routes.map((r) => r.path));
 function setCors(res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', 'accesstoken, content-type');
+  res.setHeader('Access-Control-Allow-Headers', 'accesstoken, content-type, x-test-phone');
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
@@ -103,6 +110,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   let db = createStore(new Date());
   const recorded: RecordedRequest[] = [];
   const forced: Forced[] = [];
+  let garbageTurn = 0;
   const timers = new Set<NodeJS.Timeout>();
   let ownUrl = '';
 
@@ -128,7 +136,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   async function api(req: IncomingMessage, res: ServerResponse, pathname: string, rawQuery: string): Promise<void> {
     const started = Date.now();
     const method = req.method ?? 'GET';
+    let garbage: GarbageShape | undefined;
     const reply = (status: number, envelope: Envelope) => {
+      if (garbage) {
+        const body = garbageReply(garbage, envelope);
+        if (body.kind === 'json') sendJson(res, 200, body.envelope);
+        else send(res, 200, 'application/json; charset=utf-8', body.text);
+        return log(`${method} ${pathname} → garbage (${garbage}, ${Date.now() - started} ms)`);
+      }
       sendJson(res, status, envelope);
       log(`${method} ${pathname} → ${status === 200 ? `code ${envelope.code}` : `HTTP ${status}`} (${Date.now() - started} ms)`);
     };
@@ -178,13 +193,19 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     });
     if (recorded.length > MAX_RECORDED) recorded.shift();
 
-    const forcedIndex = forced.findIndex((f) => f.path === undefined || f.path === pathname);
+    const phone = req.headers['x-test-phone'];
+    const forcedIndex = forced.findIndex(
+      (f) => (f.path === undefined || f.path === pathname) && (f.phone === undefined || f.phone === phone),
+    );
     if (forcedIndex >= 0) {
-      const [next] = forced.splice(forcedIndex, 1);
+      const next = forced[forcedIndex];
+      if (--next.times <= 0) forced.splice(forcedIndex, 1);
       if (next.mode === 'code0') return reply(200, failure('测试：强制失败'));
       if (next.mode === 'code5001') return reply(200, { code: 5001, msg: TOKEN_INVALID, data: null });
       if (next.mode === 'http500') return reply(500, failure('服务器内部错误'));
-      await sleep(next.ms);
+      if (next.mode === 'delay') await sleep(next.ms);
+      // Garbage is made from the real reply: the request still does what it asks.
+      else garbage = next.shape ?? GARBAGE_SHAPES[garbageTurn++ % GARBAGE_SHAPES.length];
     }
 
     const problem = signatureProblem(all, salt, Math.floor(Date.now() / 1000));
@@ -209,6 +230,20 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       db = createStore(new Date());
       recorded.length = 0;
       forced.length = 0;
+      garbageTurn = 0;
+      return sendJson(res, 200, { ok: true });
+    }
+    if (method === 'POST' && pathname === '/__test/clear-next') {
+      const read = await readBody(req, 1024);
+      let phone: unknown;
+      try {
+        const text = read.kind === 'ok' ? bodyText(read.bytes).trim() : '';
+        phone = text === '' ? undefined : (JSON.parse(text) as Record<string, unknown>).phone;
+      } catch {
+        return sendJson(res, 400, { error: 'send nothing or JSON: {"phone"?}' });
+      }
+      // One phone's forced replies, or all of them.
+      for (let i = forced.length - 1; i >= 0; i--) if (phone === undefined || forced[i].phone === phone) forced.splice(i, 1);
       return sendJson(res, 200, { ok: true });
     }
     if (method === 'GET' && pathname === '/__test/requests') {
@@ -223,17 +258,25 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         const text = bodyText(read.bytes).trim();
         fields = text.startsWith('{') ? (JSON.parse(text) as Record<string, unknown>) : pairsToMap(parseForm(text));
       } catch {
-        return sendJson(res, 400, { error: 'send JSON or a form: {"mode": "code0" | "code5001" | "http500" | "delay", "ms"?, "path"?}' });
+        return sendJson(res, 400, { error: `send JSON or a form: {"mode": ${NEXT_MODES.map((m) => `"${m}"`).join(' | ')}, "ms"?, "path"?, "times"?, "shape"?, "phone"?}` });
       }
       const mode = fields.mode as NextMode;
       const ms = fields.ms === undefined ? 2000 : Number(fields.ms);
       const path = fields.path;
+      const times = fields.times === undefined ? 1 : Number(fields.times);
+      const shape = fields.shape as GarbageShape | undefined;
+      const phone = fields.phone;
       if (!NEXT_MODES.includes(mode)) return sendJson(res, 400, { error: `mode must be one of ${NEXT_MODES.join(', ')}` });
       if (!Number.isFinite(ms) || ms < 0 || ms > 60_000) return sendJson(res, 400, { error: 'ms must be 0 … 60000' });
       if (path !== undefined && (typeof path !== 'string' || !path.startsWith('/api/'))) {
         return sendJson(res, 400, { error: 'path must start with /api/' });
       }
-      forced.push({ mode, ms, path: path as string | undefined });
+      if (!Number.isInteger(times) || times < 1 || times > 10_000) return sendJson(res, 400, { error: 'times must be 1 … 10000' });
+      if (shape !== undefined && (mode !== 'garbage' || !GARBAGE_SHAPES.includes(shape))) {
+        return sendJson(res, 400, { error: `shape goes with mode garbage and is one of ${GARBAGE_SHAPES.join(', ')}` });
+      }
+      if (phone !== undefined && (typeof phone !== 'string' || phone === '')) return sendJson(res, 400, { error: 'phone must be a text' });
+      forced.push({ mode, ms, path: path as string | undefined, times, shape, phone: phone as string | undefined });
       return sendJson(res, 200, { ok: true, queued: forced.length });
     }
     req.resume();

@@ -142,8 +142,62 @@ describe('test controls', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
-  it('refuses an unknown mode', async () => {
+  it('refuses an unknown mode, and a shape without garbage', async () => {
     expect((await next({ mode: 'explode' })).status).toBe(400);
+    expect((await next({ mode: 'code0', shape: 'null' })).status).toBe(400);
+    expect((await next({ mode: 'garbage', shape: 'nonsense' })).status).toBe(400);
+  });
+
+  describe('garbage', () => {
+    const raw = async (path: string) => {
+      const res = await fetch(`${server.url}${path}?${form(signed({ page: '1' }, SALT))}`);
+      return { status: res.status, type: res.headers.get('content-type'), text: await res.text() };
+    };
+    const dataOf = (text: string) => (JSON.parse(text) as { code: number; data: unknown }).data;
+
+    it('goes through every shape in turn with code 1, then answers for real again', async () => {
+      await next({ mode: 'garbage', path: '/api/shop/index', times: 7 });
+      const replies = [];
+      for (let i = 0; i < 7; i++) replies.push(await raw('/api/shop/index'));
+      expect(replies.every((r) => r.status === 200 && r.type?.startsWith('application/json'))).toBe(true);
+      const [nul, num, list, members, long, html, empty] = replies;
+      expect(JSON.parse(nul.text)).toMatchObject({ code: 1, data: null });
+      expect(dataOf(num.text)).toBe(7);
+      expect(Array.isArray(dataOf(list.text))).toBe(true);
+      // The real reply's members, each of another kind: the goods list stays a list of broken rows.
+      const real = dataOf((await raw('/api/shop/index')).text) as Record<string, unknown>;
+      const broken = dataOf(members.text) as Record<string, unknown>;
+      expect(Object.keys(broken)).toEqual(Object.keys(real));
+      for (const key of Object.keys(real)) {
+        if (Array.isArray(real[key])) expect(Array.isArray(broken[key])).toBe(true);
+        else expect(typeof broken[key]).not.toBe(typeof real[key]);
+      }
+      expect(long.text).toContain(`"${'长'.repeat(10_000)}"`);
+      expect(html.text).toMatch(/^<!DOCTYPE html>/);
+      expect(empty.text).toBe('');
+      expect(JSON.parse((await raw('/api/shop/index')).text)).toMatchObject({ code: 1, data: real });
+    });
+
+    it('takes a chosen shape, on its path only, until cleared', async () => {
+      await next({ mode: 'garbage', shape: 'number', path: '/api/shop/index', times: 100 });
+      expect((await client.get('/api/community/type')).data).toEqual(expect.any(Array));
+      expect(dataOf((await raw('/api/shop/index')).text)).toBe(7);
+      expect(dataOf((await raw('/api/shop/index')).text)).toBe(7);
+      await fetch(`${server.url}/__test/clear-next`, { method: 'POST' });
+      expect(dataOf((await raw('/api/shop/index')).text)).toEqual(expect.any(Object));
+    });
+
+    it('keeps a phone\'s forced replies to that phone', async () => {
+      await next({ mode: 'garbage', shape: 'null', phone: 'a', times: 10 });
+      const asPhone = (phone: string) =>
+        fetch(`${server.url}/api/community/type?${form(signed({}, SALT))}`, { headers: { 'x-test-phone': phone } }).then(
+          (r) => r.json() as Promise<{ data: unknown }>,
+        );
+      expect((await asPhone('b')).data).toEqual(expect.any(Array));
+      expect((await asPhone('a')).data).toBeNull();
+      await fetch(`${server.url}/__test/clear-next`, { method: 'POST', body: JSON.stringify({ phone: 'a' }) });
+      expect((await asPhone('a')).data).toEqual(expect.any(Array));
+    });
   });
 
   it('records requests with their keys and token until a reset', async () => {

@@ -203,7 +203,7 @@ describe('home and shop', () => {
     const c = await signedIn(citizenUser.phone);
     const goods = seedGoods[0];
     const before = await score(c);
-    expect(await c.post('/api/shop/pay', { good_id: String(goods.id), key_pass: '654321' })).toMatchObject({ code: 0, msg: '数字资产密码错误' });
+    expect(await c.post('/api/shop/pay', { good_id: String(goods.id), key_pass: '654321' })).toMatchObject({ code: 0, msg: '交易密码错误' });
     expect(await score(c)).toBe(before);
 
     const paid = await c.post('/api/shop/pay', { good_id: String(goods.id), key_pass: citizenUser.key! });

@@ -1,5 +1,6 @@
 import { HomeBloc, HomeState } from './application/home';
 import { MineBloc, MineState } from './application/mine';
+import { ShoppingBloc, ShoppingState } from './application/shopping';
 import { SplashBloc, SplashState } from './application/splash';
 import { ICommunityFacade } from './domain/community/i-community-facade';
 import { IHomeFacade } from './domain/home/i-home-facade';
@@ -55,6 +56,7 @@ export function registerServices(locator: ServiceLocator, env: string): ServiceL
     MineDataSource,
     () => new MineDataSourceImpl(locator.get(RetroRestService), locator.get(AuthRestService)),
   );
+  locator.registerFactory(ShoppingBloc, () => new ShoppingBloc(locator.get(IShoppingFacade), ShoppingState.initial()));
   locator.registerFactory(SplashBloc, () => {
     locator.get(ISplashFacade); // asked for on the way, though the holder makes no calls
     return new SplashBloc(SplashState.initial());

@@ -44,7 +44,7 @@ export const shopRoutes: Route[] = [
     const goods = findGoods(ctx);
     const pin = ctx.params.text('key_pass');
     if (!user.assetKey) refuse('请先申请成为Dudazur并设置数字资产密码');
-    if (!db.pinMatches(user, pin)) refuse('数字资产密码错误');
+    if (!db.pinMatches(user, pin)) refuse('交易密码错误');
     if (goods.stock <= 0) refuse('商品已兑完');
     if (user.score < goods.rprice) refuse('积分不足');
     goods.stock -= 1;

@@ -1,10 +1,13 @@
 import { Dialog } from 'antd-mobile';
-import { useEffect, useRef, useState, type ChangeEvent, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent, type CSSProperties, type PointerEvent } from 'react';
 import { readClipboardText } from './read-clipboard';
 import styles from './code-field.module.css';
 
 /** `numeric` opens the number pad, `visiblePassword` the plain text keyboard. */
 export type CodeFieldKeyboard = 'numeric' | 'visiblePassword';
+
+/** `filled`: grey boxes (sign-in codes); `outlined`: white boxes with a grey border (PIN dialogs). */
+export type CodeFieldAppearance = 'filled' | 'outlined';
 
 /** Drawn in each filled box of a masked field, and for each offered character in its paste dialog. */
 export const MASK_DOT = '●';
@@ -21,6 +24,12 @@ export interface CodeFieldProps {
   obscure?: boolean;
   /** Accessible name of the field. */
   label?: string;
+  appearance?: CodeFieldAppearance;
+  /** Box size in CSS pixels. */
+  boxWidth?: number;
+  boxHeight?: number;
+  /** Ends the paste question (" ?" in the PIN dialogs). */
+  pasteSuffix?: string;
   /** Every change of the content, at once. */
   onChange?: (text: string) => void;
   /** The full content, 300 ms after the last box was filled. */
@@ -33,6 +42,10 @@ export function CodeField({
   keyboard = 'numeric',
   obscure = false,
   label = '验证码',
+  appearance = 'filled',
+  boxWidth = 50,
+  boxHeight = 60,
+  pasteSuffix = '',
   onChange,
   onCompleted,
 }: CodeFieldProps) {
@@ -83,7 +96,7 @@ export function CodeField({
     const shown = obscure ? MASK_DOT.repeat(code.length) : code;
     const paste = await Dialog.confirm({
       title: 'Paste Code',
-      content: `Do you want to paste this code ${shown}`,
+      content: `Do you want to paste this code ${shown}${pasteSuffix}`,
       confirmText: 'Paste',
       cancelText: 'Cancel',
     });
@@ -122,7 +135,8 @@ export function CodeField({
 
   return (
     <div
-      className={styles.field}
+      className={`${styles.field} ${appearance === 'outlined' ? styles.outlined : ''}`}
+      style={{ '--code-box-width': `${boxWidth}px`, '--code-box-height': `${boxHeight}px` } as CSSProperties}
       onClick={onTap}
       onPointerDown={startPress}
       onPointerMove={movePress}

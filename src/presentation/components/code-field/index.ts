@@ -1,1 +1,1 @@
-export { CodeField, MASK_DOT, type CodeFieldKeyboard, type CodeFieldProps } from './code-field';
+export { CodeField, MASK_DOT, type CodeFieldAppearance, type CodeFieldKeyboard, type CodeFieldProps } from './code-field';

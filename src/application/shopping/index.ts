@@ -1,0 +1,3 @@
+export { ShoppingBloc } from './shopping-bloc';
+export { ShoppingEvent } from './shopping-event';
+export { ShoppingState } from './shopping-state';

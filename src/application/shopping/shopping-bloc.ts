@@ -1,0 +1,76 @@
+import type { IShoppingFacade } from '../../domain/shopping/i-shopping-facade';
+import { isFailure } from '../../infrastructure/api/result/api-result';
+import { Bloc, type Emit } from '../../platform/bloc';
+import { isMap, pick, type JsonMap } from '../../platform/json';
+import { accepted, listOrEmpty, mapOrEmpty, toastMsg } from '../reply';
+import type { ShoppingEvent } from './shopping-event';
+import { ShoppingState } from './shopping-state';
+
+type Patch = Parameters<ShoppingState['copyWith']>[0];
+
+/** The shop's state holder: goods pages, search, goods detail, digital collections and paying. */
+export class ShoppingBloc extends Bloc<ShoppingEvent, ShoppingState> {
+  constructor(
+    private readonly shoppingFacade: IShoppingFacade,
+    initial: ShoppingState = ShoppingState.initial(),
+  ) {
+    super(initial);
+  }
+
+  protected onEvent(event: ShoppingEvent, emit: Emit<ShoppingState>): Promise<void> {
+    // Even the first state is dropped when it equals the current one: the shop tab and the
+    // search count on an unchanged reply (or a reset of a fresh holder) changing nothing.
+    const set = (patch: Patch) => {
+      const next = this.state.copyWith(patch);
+      if (!next.equals(this.state)) emit(next);
+    };
+    const shop = this.shoppingFacade;
+
+    /** Calls the back end, then publishes the patch built from the accepted reply (if any). */
+    const onSuccess = async (call: Promise<unknown>, patchOf: (reply: JsonMap) => Patch | undefined) => {
+      const reply = await accepted(call, (failure) => this.onError(failure));
+      const patch = reply && patchOf(reply);
+      if (patch) set(patch);
+    };
+
+    return event.map<Promise<void>>({
+      started: async (e) => {
+        const reply = await shop.getIndex(e.pageIndex);
+        if (isFailure(reply)) {
+          this.onError(reply);
+          return;
+        }
+        // The goods pages go without a token: only a plain refusal (code 0) is told.
+        const code = pick(reply, 'code');
+        if (code === 0) toastMsg(reply);
+        if (code !== 1 || !isMap(reply)) return;
+        const data = mapOrEmpty(reply.data);
+        const listShopping = data && listOrEmpty(data.list);
+        const listswipt = data && listOrEmpty(data.activity);
+        if (listShopping && listswipt) set({ listswipt, listShopping });
+      },
+      payGoods: (e) => onSuccess(shop.payGoods(e.goodId, e.keyPass), (r) => withMap(r.data, (mapPaid) => ({ mapPaid }))),
+      goodDetail: (e) =>
+        onSuccess(shop.goodDetail(e.goodId), (r) => withMap(r.data, (mapGoodDetail) => ({ mapGoodDetail }))),
+      searchHome: (e) =>
+        onSuccess(shop.searchHome(e.currentText), (r) =>
+          withMap(r.data, (mapSearchGoods) => ({ mapSearchGoods, isSearch: true })),
+        ),
+      resetSer: async () => set({ isSearch: false }),
+      resetSearch: async () => set({ mapSearchGoods: {}, isSearch: false }),
+      refreshJinlai: async () => set({ isJinlai: true }),
+      resetJinlai: async () => set({ isJinlai: false }),
+      digitalIndex: () =>
+        onSuccess(shop.digitalIndex(), (r) => {
+          const data = mapOrEmpty(r.data);
+          const digitalGoods = data && listOrEmpty(data.list);
+          return digitalGoods && { digitalGoods };
+        }),
+    });
+  }
+}
+
+function withMap(data: unknown, patchOf: (map: JsonMap) => Patch): Patch | undefined {
+  const map = mapOrEmpty(data);
+  return map && patchOf(map);
+}

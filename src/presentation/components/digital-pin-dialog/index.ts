@@ -1,0 +1,1 @@
+export { DigitalPinDialog, PIN_HEADING, showDigitalPinDialog, type DigitalPinDialogProps } from './digital-pin-dialog';

@@ -1,3 +1,4 @@
+import { CommunityBloc } from './application/community';
 import { HomeBloc } from './application/home';
 import { MineBloc } from './application/mine';
 import { SplashBloc } from './application/splash';
@@ -28,7 +29,7 @@ const lazyOnes: Key<unknown>[] = [
   MineDataSource,
   IMineFacade,
 ];
-const holders: Key<unknown>[] = [SplashBloc, HomeBloc, MineBloc];
+const holders: Key<unknown>[] = [SplashBloc, CommunityBloc, HomeBloc, MineBloc];
 const built = (locator: ServiceLocator) => lazyOnes.filter((k) => locator.isBuilt(k)).map((k) => k.name);
 
 describe('registerServices', () => {
@@ -76,6 +77,9 @@ describe('registerServices', () => {
       ...['IMineFacade', 'MineDataSource', ...services],
       ...['ICommunityFacade', 'CommunityDataSource', 'RetroRestService'],
     ]);
+    asked = [];
+    locator.get(CommunityBloc);
+    expect(asked).toEqual(['CommunityBloc', 'ICommunityFacade']);
   });
 
   it('registers the same entries whatever the environment name', () => {

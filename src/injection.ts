@@ -1,3 +1,4 @@
+import { CommunityBloc, CommunityState } from './application/community';
 import { HomeBloc, HomeState } from './application/home';
 import { MineBloc, MineState } from './application/mine';
 import { ShoppingBloc, ShoppingState } from './application/shopping';
@@ -61,6 +62,7 @@ export function registerServices(locator: ServiceLocator, env: string): ServiceL
     locator.get(ISplashFacade); // asked for on the way, though the holder makes no calls
     return new SplashBloc(SplashState.initial());
   });
+  locator.registerFactory(CommunityBloc, () => new CommunityBloc(locator.get(ICommunityFacade), CommunityState.initial()));
   locator.registerFactory(
     HomeBloc,
     () => new HomeBloc(locator.get(IHomeFacade), locator.get(IShoppingFacade), HomeState.initial()),

@@ -4,10 +4,12 @@ export interface LoadingShowOptions {
   text?: string;
   /** Block taps on the page beneath while the overlay shows; by default they pass through. */
   blockTouches?: boolean;
+  /** Dims the page under a black mask (which also blocks taps). */
+  blackMask?: boolean;
 }
 
 export type LoadingView =
-  | { readonly kind: 'spinner'; readonly text?: string; readonly blockTouches: boolean }
+  | { readonly kind: 'spinner'; readonly text?: string; readonly blockTouches: boolean; readonly blackMask: boolean }
   | { readonly kind: 'success'; readonly text?: string };
 
 /** How long a success mark stays before it goes by itself. */
@@ -26,7 +28,8 @@ function set(next: LoadingView | null): void {
 
 export const loading = {
   show(options: LoadingShowOptions = {}): void {
-    set({ kind: 'spinner', text: options.text, blockTouches: options.blockTouches ?? false });
+    const blackMask = options.blackMask ?? false;
+    set({ kind: 'spinner', text: options.text, blockTouches: blackMask || (options.blockTouches ?? false), blackMask });
   },
   success(text?: string): void {
     set({ kind: 'success', text });

@@ -1,0 +1,180 @@
+import type { ICommunityFacade } from '../../domain/community/i-community-facade';
+import { isFailure } from '../../infrastructure/api/result/api-result';
+import { Bloc, type Emit } from '../../platform/bloc';
+import { askPicturePermissions } from '../../platform/camera';
+import { readFileBase64 } from '../../platform/files';
+import { asText, isMap, parseJson, pick, type JsonMap } from '../../platform/json';
+import { loading } from '../../platform/loading';
+import { CACHED_SESSION_KEY, CACHED_SIGN_IN_USER, store } from '../../platform/store';
+import { accepted, judged, type MessageRule } from '../reply';
+import type { CommunityEvent } from './community-event';
+import { CommunityState } from './community-state';
+
+type Patch = Parameters<CommunityState['copyWith']>[0];
+
+const EXPIRED = '身份凭证已失效';
+/** The feeds a signed-out rider browses stay quiet about an expired login. */
+const quietWhenExpired: MessageRule = (msg) => (msg === EXPIRED ? undefined : msg);
+const loginWhenExpired: MessageRule = (msg) => (msg === EXPIRED ? '请先登录' : msg);
+
+const AUTHOR_TABS = ['1', '2', '3'] as const;
+
+/** The community state holder: feeds, work detail, comments, authors, search, publishing and minting. */
+export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
+  constructor(
+    private readonly facade: ICommunityFacade,
+    initial: CommunityState = CommunityState.initial(),
+  ) {
+    super(initial);
+  }
+
+  /** Standard Base64 of a picked file's bytes, without a "data:" prefix (the same reader as `MineBloc`'s). */
+  static image2Base64(path: string): Promise<string> {
+    return readFileBase64(path);
+  }
+
+  protected onEvent(event: CommunityEvent, emit: Emit<CommunityState>): Promise<void> {
+    const set = (patch: Patch) => emit(this.state.copyWith(patch));
+    const api = this.facade;
+
+    /** Calls the back end, then publishes the patch built from the accepted reply (if any). */
+    const onSuccess = async (call: () => Promise<unknown>, patchOf: (reply: JsonMap) => Patch | undefined, rule?: MessageRule) => {
+      const reply = await this.accepted(call(), rule);
+      const patch = reply && patchOf(reply);
+      if (patch) set(patch);
+    };
+    /** A flag raised by an accepted reply; nothing else of the reply is read. */
+    const raise = (call: () => Promise<unknown>, patch: Patch) => onSuccess(call, () => patch);
+    /** The reply's "data" into a map field; any other kind of "data" ends the handler. */
+    const intoMap = (call: () => Promise<unknown>, patchOf: (data: JsonMap) => Patch, rule?: MessageRule) =>
+      onSuccess(call, (r) => (isMap(r.data) ? patchOf(r.data) : undefined), rule);
+
+    return event.map<Promise<void>>({
+      started: () => intoMap(() => api.getCommunityIndex('1'), (mapRecommed) => ({ mapRecommed }), quietWhenExpired),
+      judegLogin: async () => set({ isLogin: (await store.read(CACHED_SESSION_KEY)) !== null }),
+      getRecommend: (e) => intoMap(() => api.getCommunityIndex(e.pageIndex), (mapRecommed) => ({ mapRecommed }), quietWhenExpired),
+      getCommunityOther: (e) => intoMap(() => api.getCommunityOther(e.typeId, e.pageIndex), (mapOther) => ({ mapOther })),
+      getFollowWorks: () =>
+        intoMap(
+          () => api.getFollowWorks(),
+          (data) => {
+            if (!Object.hasOwn(data, 'list')) return { listFollowWorks: [] };
+            return Array.isArray(data.list) ? { listFollowWorks: data.list } : undefined;
+          },
+          loginWhenExpired,
+        ),
+      worksDetails: async (e) => {
+        const reply = await this.accepted(api.worksDetails(e.workId));
+        const data = reply?.data;
+        if (!isMap(data)) return;
+        const user = parseJson(await store.read(CACHED_SIGN_IN_USER));
+        if (!isMap(user)) return;
+        const id = asText(user.id);
+        set({ mapWorksDetail: data, isMyself: id !== '' && id === asText(data.user_id) });
+      },
+      worksReplyDetails: (e) => intoMap(() => api.worksReplyDetails(e.workId), (mapWorksReplyAll) => ({ mapWorksReplyAll })),
+      communityType: () =>
+        onSuccess(
+          () => api.communityType(),
+          (r) => (Array.isArray(r.data) ? { listCommunityType: r.data } : undefined),
+          quietWhenExpired,
+        ),
+      actCollection: (e) => raise(() => api.actCollection(e.type, e.workId), { actShareDes: true }),
+      actThumbsUp: (e) => raise(() => api.actThumbsUp(e.type, e.workId), { actShareDes: true }),
+      resetWorksDes: async () => set({ actShareDes: false }),
+      commentWorks: (e) => raise(() => api.commentWorks(e.workId, e.currentText), { actShareDes: true }),
+      replyComment: (e) => raise(() => api.replyComment(e.currentText, e.userId, e.commentId), { actShareDes: true }),
+      getAuthorPageInfo: (e) => intoMap(() => api.getAuthorPageInfo(e.userId), (mapAuthorInfo) => ({ mapAuthorInfo })),
+      getAuthorWorks: async (e) => {
+        // All three go out, one after another, before any is judged.
+        const results: unknown[] = [];
+        for (const type of AUTHOR_TABS) results.push(await api.getAuthorWorks(e.userId, type));
+        const data: JsonMap[] = [];
+        for (const result of results) {
+          const reply = judged(result, (failure) => this.onError(failure));
+          if (!reply) return;
+          if (!isMap(reply.data)) return;
+          data.push(reply.data);
+        }
+        const [mapWorks, mapDigital, mapCollection] = data;
+        set({ mapWorks, mapDigital, mapCollection });
+      },
+      getAuthorSignlWork: (e) =>
+        intoMap(
+          () => api.getAuthorSignlWork(e.userId, e.worksType, e.pageIndex),
+          (data): Patch => {
+            switch (e.worksType) {
+              case '1':
+                return { mapWorks: data, actPullRefresh01: true };
+              case '2':
+                return { mapDigital: data, actPullRefresh02: true };
+              case '3':
+                return { mapCollection: data, actPullRefresh03: true };
+            }
+            return undefined;
+          },
+        ),
+      resetPullRefresh: async () => set({ actPullRefresh01: false, actPullRefresh02: false, actPullRefresh03: false }),
+      actFollow: (e) => raise(() => api.actFollow(e.userId, e.flollowType), { actFollow: true }),
+      resetFollow: async () => set({ actFollow: false }),
+      searchUserInfo: (e) => intoMap(() => api.searchUserInfo(e.currentText), (mapSearchUser) => ({ mapSearchUser })),
+      searchWorksInfo: (e) => intoMap(() => api.searchWorksInfo(e.currentText), (mapSearchWork) => ({ mapSearchWork })),
+      resetSearch: async () => set({ mapSearchWork: {}, mapSearchUser: {}, isSearch: false }),
+      resetSer: async () => set({ isSearch: false }),
+      setPicture: (e) =>
+        raise(() => api.upWorks(e.img, e.currentTitle, e.currentText, e.type, e.address), { isUpWorks: true }),
+      uploadPic: (e) => this.uploadPic(e.listImgBase64, set),
+      resetIsUp: async () => set({ isUpWorks: false }),
+      isMetro: () =>
+        onSuccess(
+          () => api.isMetro(),
+          (r) => {
+            const status = pick(r, 'data', 'status');
+            return typeof status === 'string' || typeof status === 'number' ? { statusMetro: asText(status) } : undefined;
+          },
+        ),
+      resetMetroStatus: async () => set({ statusMetro: '' }),
+      // A copy: the facade writes its signing keys into the map it is given.
+      actCommentThumbsUp: (e) => raise(() => api.actCommentThumbsUp({ ...e.mapThumbsUp }), { actShareDes: true }),
+      makeDigital: (e) => raise(() => api.makeDigital(e.workId, e.pkPass), { hasDigital: true }),
+      resetDigital: async () => set({ hasDigital: false }),
+      getTrackDetails: (e) => intoMap(() => api.getTrackDetails(e.workId), (mapTrackDetails) => ({ mapTrackDetails })),
+      getDigitalDetails: (e) => intoMap(() => api.getDigitalDetails(e.workId), (mapDigitalDetails) => ({ mapDigitalDetails })),
+      getPermission: () => askPicturePermissions(),
+      deleteWorks: (e) => raise(() => api.deleteWorks(e.workId), { isDelete: true }),
+      resetDelete: async () => set({ isDelete: false }),
+      refreshJinlai: async (e) => set({ isJinlai: true, emptyPl: e.keyName === '刷新' }),
+      resetJinlai: async () => set({ isJinlai: false }),
+      resetEmptyPl: async () => set({ emptyPl: false }),
+    });
+  }
+
+  /**
+   * Uploads the pictures one at a time and publishes their addresses newest first. A refused
+   * picture is skipped after its toast; a transport failure or an unreadable file ends the run
+   * without a state. The overlay goes however the run ends.
+   */
+  private async uploadPic(paths: readonly string[], set: (patch: Patch) => void): Promise<void> {
+    if (paths.length > 0) loading.show({ text: 'loading...', blackMask: true });
+    try {
+      let urls = '';
+      for (const path of paths) {
+        const base64 = await CommunityBloc.image2Base64(path);
+        const result = await this.facade.setPicture(base64);
+        if (isFailure(result)) return this.onError(result);
+        const reply = judged(result, () => undefined);
+        if (!reply) continue;
+        const url = pick(reply, 'data', 'fullurl');
+        if (typeof url !== 'string' || url === '') return;
+        urls = urls === '' ? url : `${url},${urls}`;
+      }
+      set({ isUpImg: urls, actFollow: true });
+    } finally {
+      if (paths.length > 0) loading.dismiss();
+    }
+  }
+
+  private accepted(call: Promise<unknown>, rule?: MessageRule): Promise<JsonMap | undefined> {
+    return accepted(call, (failure) => this.onError(failure), rule);
+  }
+}

@@ -1,0 +1,3 @@
+export { CommunityBloc } from './community-bloc';
+export { CommunityEvent, type ThumbsUpMap } from './community-event';
+export { CommunityState } from './community-state';

@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { isMap } from '../../platform/json';
-import { CACHED_SESSION_KEY, CACHED_SIGN_IN_USER, store } from '../../platform/store';
+import { CACHED_SESSION_KEY, clearLogin, store } from '../../platform/store';
 
 /**
  * The receive timeout. Browsers offer no separate connect timeout (the app's 50000 ms),
@@ -41,8 +41,8 @@ export function isLoginExpired(body: unknown): boolean {
  */
 export async function replyDropsExpiredLogin(response: AxiosResponse): Promise<AxiosResponse> {
   if (isLoginExpired(response.data)) {
-    await Promise.all([store.remove(CACHED_SESSION_KEY), store.remove(CACHED_SIGN_IN_USER)]).catch(() => {
-      console.log('could not drop the expired login');
+    await clearLogin().catch((error: unknown) => {
+      console.log(error instanceof Error ? error.message : 'could not drop the expired login');
     });
   }
   return response;

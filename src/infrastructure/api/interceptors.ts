@@ -1,16 +1,13 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { isMap } from '../../platform/json';
 import { CACHED_SESSION_KEY, clearLogin, store } from '../../platform/store';
+import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './timeouts';
 
-/**
- * The receive timeout. Browsers offer no separate connect timeout (the app's 50000 ms),
- * so this one limit covers the whole request.
- */
-const RECEIVE_TIMEOUT_MS = 10000;
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
 function applyOptions(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  config.timeout = RECEIVE_TIMEOUT_MS;
+  config.connectTimeout = CONNECT_TIMEOUT_MS;
+  config.receiveTimeout = RECEIVE_TIMEOUT_MS;
   config.headers.setContentType(FORM_CONTENT_TYPE);
   return config;
 }

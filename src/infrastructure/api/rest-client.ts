@@ -1,5 +1,6 @@
-import axios, { type AxiosInstance, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
+import axios, { getAdapter, type AxiosInstance, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
 import type { RequestMap } from '../../domain/request-map';
+import { timedAdapter } from './timeouts';
 
 /** The back end's scheme and host, no trailing slash. */
 const defaultBaseUrl = (): string => import.meta.env.VITE_API_BASE_URL || 'http://127.0.0.1:8787';
@@ -19,9 +20,13 @@ function decodeReply(data: unknown, headers: AxiosResponseHeaders | RawAxiosResp
   }
 }
 
-/** A client with default options; base URL, timeout and headers are set per request. */
+/** A client with default options; base URL, timeouts and headers are set per request. */
 export function createHttpClient(): AxiosInstance {
-  return axios.create({ responseType: 'text', transformResponse: [decodeReply] });
+  return axios.create({
+    responseType: 'text',
+    transformResponse: [decodeReply],
+    adapter: timedAdapter(getAdapter(axios.defaults.adapter)),
+  });
 }
 
 /** Form encoding in map order (a space as "+"), each value as text. */

@@ -151,9 +151,9 @@ describe('request options', () => {
   it.each([
     ['with the token', requestWithToken],
     ['without the token', requestWithoutToken],
-  ])('the request interceptor %s sets the receive timeout and the form content type', async (_name, intercept) => {
+  ])('the request interceptor %s sets the timeouts and the form content type', async (_name, intercept) => {
     const config = await intercept({ headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
-    expect(config.timeout).toBe(10000);
+    expect([config.connectTimeout, config.receiveTimeout]).toEqual([50000, 10000]);
     expect(config.headers.getContentType()).toBe('application/x-www-form-urlencoded');
   });
 });

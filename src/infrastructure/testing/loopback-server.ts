@@ -18,6 +18,8 @@ export interface Reply {
   body?: string;
   /** Never answer: for timeouts and cancellation. */
   hang?: boolean;
+  /** Answer this many milliseconds after the body has been read. */
+  afterMs?: number;
 }
 
 export interface LoopbackServer {
@@ -26,6 +28,8 @@ export interface LoopbackServer {
   readonly requests: RecordedRequest[];
   /** The reply to every later request (default: code 1 JSON) until `reset`. */
   reply(reply: Reply | ((request: RecordedRequest) => Reply)): void;
+  /** Reads request bodies at this many bytes a second (until `reset`); 0 stops reading them. */
+  readBodiesAt(bytesPerSecond: number): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -43,6 +47,7 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
 
 export async function startLoopbackServer(): Promise<LoopbackServer> {
   let replier: (request: RecordedRequest) => Reply = () => OK;
+  let readRate = Infinity;
   const requests: RecordedRequest[] = [];
   const server = createServer((req, res) => {
     if (req.method === 'OPTIONS') {
@@ -50,7 +55,12 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
       return;
     }
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('data', (c: Buffer) => {
+      chunks.push(c);
+      if (readRate === Infinity) return;
+      req.pause();
+      if (readRate > 0) setTimeout(() => req.resume(), (c.length / readRate) * 1000);
+    });
     req.on('end', () => {
       const [path, query = ''] = (req.url ?? '').split(/\?(.*)/s);
       const recorded: RecordedRequest = {
@@ -63,7 +73,10 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
       requests.push(recorded);
       const reply = { ...OK, ...replier(recorded) };
       if (reply.hang) return;
-      res.writeHead(reply.status ?? 200, { ...corsHeaders(req), 'content-type': reply.contentType ?? JSON_TYPE }).end(reply.body);
+      const answer = () =>
+        res.writeHead(reply.status ?? 200, { ...corsHeaders(req), 'content-type': reply.contentType ?? JSON_TYPE }).end(reply.body);
+      if (reply.afterMs) setTimeout(answer, reply.afterMs);
+      else answer();
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -75,8 +88,12 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
     reply(r) {
       replier = typeof r === 'function' ? r : () => r;
     },
+    readBodiesAt(bytesPerSecond) {
+      readRate = bytesPerSecond;
+    },
     reset() {
       replier = () => OK;
+      readRate = Infinity;
       requests.length = 0;
     },
     close() {

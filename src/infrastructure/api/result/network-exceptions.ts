@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 import { field, t, union, type UnionOf } from '../../../platform/values';
+import { ERR_CONNECT_TIMEOUT } from '../timeouts';
 
 /** The transport-error kinds of a failed back-end call. */
 export const NetworkExceptions = union('NetworkExceptions', {
@@ -52,8 +53,8 @@ function fromAxios(error: AxiosError): NetworkExceptions {
   switch (error.code) {
     case AxiosError.ERR_CANCELED:
       return NetworkExceptions.requestCancelled();
-    // A browser cannot tell a connect timeout from a receive timeout: the request's single
-    // `timeout` is the receive timeout, so every timeout is the receive (send) kind.
+    case ERR_CONNECT_TIMEOUT:
+      return NetworkExceptions.requestTimeout();
     case AxiosError.ECONNABORTED:
     case AxiosError.ETIMEDOUT:
       return NetworkExceptions.sendTimeout();

@@ -1,0 +1,71 @@
+import type { AxiosInstance } from 'axios';
+import { startLoopbackServer, type LoopbackServer } from '../testing/loopback-server';
+import { getNetworkException } from './result/network-exceptions';
+import { createHttpClient } from './rest-client';
+
+// The app's limits (50 s, 10 s) scaled down; the clock of each case is real.
+const CONNECT_MS = 1500;
+const RECEIVE_MS = 300;
+
+let server: LoopbackServer;
+let client: AxiosInstance;
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  client = createHttpClient();
+  client.interceptors.request.use((config) => {
+    config.connectTimeout = CONNECT_MS;
+    config.receiveTimeout = RECEIVE_MS;
+    return config;
+  });
+});
+afterAll(() => server.close());
+afterEach(() => server.reset());
+
+/** The kind of failure of a request, or "answered". */
+async function outcome(send: () => Promise<unknown>): Promise<string> {
+  try {
+    await send();
+    return 'answered';
+  } catch (error) {
+    return getNetworkException(error).toString();
+  }
+}
+
+const get = () => client.get(`${server.url}/api/x`);
+const post = (body: string) => client.post(`${server.url}/api/x`, body);
+
+describe('timeouts', () => {
+  it('gives up on an answer later than the receive timeout, and waits for one just in time', async () => {
+    server.reply({ afterMs: RECEIVE_MS * 2 });
+    const started = Date.now();
+    expect(await outcome(get)).toBe('NetworkExceptions.sendTimeout()');
+    expect(Date.now() - started).toBeLessThan(RECEIVE_MS * 2);
+    server.reply({ afterMs: RECEIVE_MS / 3 });
+    expect(await outcome(get)).toBe('answered');
+  });
+
+  it('does not cut an upload that the server reads for longer than the receive timeout', async () => {
+    const body = 'p='.padEnd(1_500_000, 'x');
+    server.readBodiesAt(1_500_000);
+    const started = Date.now();
+    expect(await outcome(() => post(body))).toBe('answered');
+    expect(Date.now() - started).toBeGreaterThan(RECEIVE_MS * 2);
+    expect(server.requests.at(-1)?.body.length).toBe(body.length);
+  });
+
+  it('gives up on a body that stops moving after the connect timeout, as a connect timeout', async () => {
+    server.readBodiesAt(0);
+    const started = Date.now();
+    expect(await outcome(() => post('p='.padEnd(4_000_000, 'x')))).toBe('NetworkExceptions.requestTimeout()');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(CONNECT_MS - 50);
+  });
+
+  it('a cancelled request stays a cancellation', async () => {
+    server.reply({ hang: true });
+    const controller = new AbortController();
+    setTimeout(() => controller.abort(), 50);
+    expect(await outcome(() => client.get(`${server.url}/api/x`, { signal: controller.signal }))).toBe(
+      'NetworkExceptions.requestCancelled()',
+    );
+  });
+});

@@ -1,11 +1,9 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { applySettings } from './scripts/build-settings';
 
 export default defineConfig(({ mode, command }) => {
-  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
-  if (command === 'build' && mode === 'production' && !env.VITE_SIGN_SALT) {
-    throw new Error('VITE_SIGN_SALT is not set: a production build needs the signing salt of its back end.');
-  }
+  applySettings(mode, command);
   return {
     plugins: [react()],
     server: { host: '127.0.0.1' },

@@ -8,7 +8,7 @@ export default async function setup(): Promise<() => Promise<void>> {
   if (!backendPort || !appPort || !appDir) throw new Error('Run the browser tests with `npm run e2e`.');
   // `npm run e2e` passes the settings of .env, the same ones the build was made with.
   const salt = process.env.VITE_SIGN_SALT;
-  if (!salt) throw new Error('VITE_SIGN_SALT is not set (environment or .env).');
+  if (!salt) throw new Error('VITE_SIGN_SALT is not set (environment or .env.development).');
   const { startServer } = await import('../server/app');
   const backend = await startServer({ port: backendPort, salt, quiet: true });
   const app = await serveFolder(appDir, appPort);

@@ -4,11 +4,14 @@ import { startServer } from './app';
 import { seedUsers } from './fixtures';
 import { DEV_SMS_CODE } from './sms';
 
-/** A setting from the environment, else from the project's .env (quotes stripped, as Vite does). */
+/** The development settings that the app's dev server and tests read too. */
+const DEVELOPMENT_SETTINGS = '.env.development';
+
+/** A setting from the environment, else from the development settings (quotes stripped, as Vite does). */
 function setting(name: string): string | undefined {
   if (process.env[name]) return process.env[name];
-  if (!existsSync('.env')) return undefined;
-  const line = readFileSync('.env', 'utf8')
+  if (!existsSync(DEVELOPMENT_SETTINGS)) return undefined;
+  const line = readFileSync(DEVELOPMENT_SETTINGS, 'utf8')
     .split('\n')
     .map((l) => /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(l))
     .find((m) => m?.[1] === name);
@@ -17,7 +20,7 @@ function setting(name: string): string | undefined {
 
 const salt = setting('VITE_SIGN_SALT');
 if (!salt) {
-  console.error('VITE_SIGN_SALT is not set (environment or .env): the back end cannot check signatures.');
+  console.error('VITE_SIGN_SALT is not set (environment or .env.development): the back end cannot check signatures.');
   process.exit(1);
 }
 if (!/^\d{19}$/.test(salt)) console.warn('VITE_SIGN_SALT is not 19 digits; the app must use the same value.');

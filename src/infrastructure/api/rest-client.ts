@@ -3,7 +3,7 @@ import type { RequestMap } from '../../domain/request-map';
 import { timedAdapter } from './timeouts';
 
 /** The back end's scheme and host, no trailing slash. */
-const defaultBaseUrl = (): string => import.meta.env.VITE_API_BASE_URL || 'http://127.0.0.1:8787';
+const defaultBaseUrl = (): string => import.meta.env.VITE_API_BASE_URL ?? '';
 
 /** JSON replies decoded, any other content type kept as its text. */
 function decodeReply(data: unknown, headers: AxiosResponseHeaders | RawAxiosResponseHeaders, status?: number): unknown {

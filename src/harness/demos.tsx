@@ -7,6 +7,7 @@ import { RZExpandableText } from '../presentation/components/rz-expandable-text'
 import { showSignSuccessDialog } from '../presentation/components/sign-success-dialog';
 import { SlideContainer, SlideStack, type SlideContainerHandle } from '../presentation/components/slide-container';
 import { appNavigator } from '../presentation/routes/navigator';
+import { PagedListDemo } from './paged-list-demo';
 
 const LONG_TEXT =
   '清晨的地铁站台上，第一班列车缓缓驶入，车窗映出城市醒来的模样。我用手机记录下这一刻：' +
@@ -143,4 +144,5 @@ export const demos: Record<string, ComponentType> = {
   coupon: CouponDemo,
   'slide-container': SlideContainerDemo,
   'head-notice': HeadNoticeDemo,
+  'paged-list': PagedListDemo,
 };

@@ -1,0 +1,1 @@
+export { StickyTabBarDelegate, type StickyTabBarDelegateProps } from './sticky-tab-bar-delegate';

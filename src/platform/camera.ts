@@ -1,5 +1,6 @@
 import type { CameraPermissionState, CameraPermissionType, MediaResult } from '@capacitor/camera';
 import { isNative } from './device';
+import { scaleToWidth } from './jpeg';
 
 // Loaded on first use: no screen needs the camera at start-up.
 const plugin = () => import('@capacitor/camera');
@@ -12,13 +13,24 @@ const plugin = () => import('@capacitor/camera');
 export interface PictureFile {
   readonly path: string;
   readonly webPath: string;
+  /**
+   * Tells the same library picture picked twice apart from a new one where `path` cannot
+   * (the web hands out a new address for every pick): its kind, length and date.
+   */
+  readonly source?: string;
 }
 
 function toPicture(result: MediaResult): PictureFile | undefined {
   const webPath = result.webPath ?? '';
   const path = isNative() ? (result.uri ?? '') : webPath;
-  return path === '' ? undefined : { path, webPath: webPath || path };
+  if (path === '') return undefined;
+  const meta = result.metadata;
+  const source = !isNative() && meta ? `${meta.format}:${meta.size}:${meta.creationDate}` : undefined;
+  return source === undefined ? { path, webPath: webPath || path } : { path, webPath: webPath || path, source };
 }
+
+/** What tells two held pictures apart: the same value means the same picture. */
+export const pictureIdentity = (picture: PictureFile): string => picture.source ?? picture.path;
 
 // Backing out of the camera or the gallery rejects; for the caller that is "no picture".
 async function orNothing<T>(work: Promise<T>, nothing: T): Promise<T> {
@@ -29,30 +41,56 @@ async function orNothing<T>(work: Promise<T>, nothing: T): Promise<T> {
   }
 }
 
-/** One picture from the rear camera, scaled to at most `maxWidth` when given. */
+/**
+ * One picture from the rear camera, scaled to at most `maxWidth` when given (by the camera on
+ * phones; here on the web, which hands over the file as it is).
+ */
 export async function takePicture(options: { maxWidth?: number } = {}): Promise<PictureFile | undefined> {
   // On the web the file input's capture mode opens the camera; no camera element is bundled.
   const { Camera, CameraDirection } = await plugin();
   const photo = Camera.takePhoto({ cameraDirection: CameraDirection.Rear, targetWidth: options.maxWidth, webUseInput: true });
-  return orNothing(photo.then(toPicture), undefined);
+  const picture = await orNothing(photo.then(toPicture), undefined);
+  const { maxWidth } = options;
+  if (!picture || isNative() || maxWidth === undefined) return picture;
+  // A picture the browser cannot decode goes as it came.
+  return scaleToWidth(picture, maxWidth).catch(() => picture);
 }
 
 /** Pictures from the photo library, at most `limit` (one when not given); empty when the user backs out. */
 export async function pickPictures(options: { limit?: number } = {}): Promise<PictureFile[]> {
-  const limit = options.limit ?? 1;
-  if (limit < 1) return [];
+  return (await pickLibrary(options.limit ?? 1)).pictures;
+}
+
+/**
+ * Pictures from the photo library, at most `limit`; `overflowed` when the user chose more than
+ * that (the web's file chooser knows no limit) and the rest was left out. A limit below 1 opens nothing.
+ */
+export async function pickLibrary(limit: number): Promise<{ pictures: PictureFile[]; overflowed: boolean }> {
+  if (limit < 1) return { pictures: [], overflowed: false };
   const { Camera, MediaTypeSelection } = await plugin();
   const { results } = await orNothing(
-    Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: limit > 1, limit }),
+    Camera.chooseFromGallery({
+      mediaType: MediaTypeSelection.Photo,
+      allowMultipleSelection: limit > 1,
+      limit,
+      // On the web the only way to know a picture picked again.
+      includeMetadata: !isNative(),
+    }),
     { results: [] as MediaResult[] },
   );
-  return results
-    .map(toPicture)
-    .filter((p): p is PictureFile => p !== undefined)
-    .slice(0, limit);
+  const pictures = results.map(toPicture).filter((p): p is PictureFile => p !== undefined);
+  return { pictures: pictures.slice(0, limit), overflowed: pictures.length > limit };
 }
 
 const granted = (state: CameraPermissionState) => state === 'granted' || state === 'limited';
+
+/** True on phones where the user has refused the photo library; the web has nothing to refuse. */
+export async function photoLibraryRefused(): Promise<boolean> {
+  if (!isNative()) return false;
+  const { Camera } = await plugin();
+  const status = await Camera.checkPermissions();
+  return status.photos === 'denied';
+}
 
 /**
  * Asks for the photo-library and then the camera permission where either is missing,

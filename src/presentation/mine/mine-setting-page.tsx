@@ -1,6 +1,58 @@
+import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
+import { showAlertDialog } from '../components/alert-dialog';
+import { useAppNavigator, type AppNavigator } from '../routes/navigator';
+import { Chevron } from './settings/chevron';
+import styles from './settings/settings.module.css';
 
-// Placeholder until this page is built.
+/** The number the first row shows, whoever is signed in. */
+const SAMPLE_PHONE = '13812345678';
+
+interface SettingRow {
+  label: string;
+  value: string;
+  onTap: (navigator: AppNavigator) => void;
+}
+
+const ROWS: readonly SettingRow[] = [
+  { label: '更换手机号', value: SAMPLE_PHONE, onTap: (navigator) => void showTips(navigator) },
+  { label: '修改密码', value: '*******', onTap: (navigator) => void navigator.push('/set-password-page') },
+  { label: '授权权限设置', value: '', onTap: (navigator) => void navigator.push('/set-jurisdiction-page') },
+  { label: '关于我们', value: '', onTap: (navigator) => void navigator.push('/about-us-page') },
+  { label: '清理缓存', value: '', onTap: () => showToast('清理缓存中···· ') },
+];
+
+async function showTips(navigator: AppNavigator): Promise<void> {
+  const confirmed = await showAlertDialog({
+    title: '更换手机号',
+    content: '修改更换手机号，将使用新的手机号登陆',
+    actions: [
+      { text: '取消', value: false },
+      { text: '确认修改', value: true },
+    ],
+  });
+  if (confirmed) void navigator.push('/set-phone-page');
+}
+
+/** Personal settings: fixed rows that open the account pages. */
 export function MineSettingPage() {
-  return <AppbarHeader title="MineSettingPage" />;
+  const navigator = useAppNavigator();
+  return (
+    <div className={styles.page}>
+      <AppbarHeader title="个人设置" />
+      <div className={styles.scroll}>
+        {ROWS.map(({ label, value, onTap }) => (
+          <button key={label} type="button" className={styles.row} onClick={() => onTap(navigator)}>
+            <span className={styles.label}>{label}</span>
+            <span className={styles.value}>{value}</span>
+            <Chevron />
+          </button>
+        ))}
+        {/* Opens the sample login page; the stored login stays. */}
+        <button type="button" className={`${styles.row} ${styles.signOut}`} onClick={() => void navigator.push('/login-in-page')}>
+          退出当前账号
+        </button>
+      </div>
+    </div>
+  );
 }

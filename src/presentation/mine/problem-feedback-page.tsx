@@ -1,6 +1,85 @@
+import { useRef, useState } from 'react';
+import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
+import { KwImageUtils } from '../components/kw-image-utils';
+import { PictureThumb, usePictureAdder } from '../components/picture-adder';
+import { useAppNavigator } from '../routes/navigator';
+import styles from './problem-feedback-page.module.css';
 
-// Placeholder until this page is built.
+const MAX_TEXT = 100;
+const MAX_PICTURES = 4;
+
+/** A description and up to four pictures; "提交" only confirms: nothing is sent or kept. */
 export function ProblemFeedbackPage() {
-  return <AppbarHeader title="ProblemFeedbackPage" />;
+  const navigator = useAppNavigator();
+  const [text, setText] = useState('');
+  const composing = useRef(false);
+  const adder = usePictureAdder({ max: MAX_PICTURES, limitToast: '最大上传4张图片' });
+
+  const onText = (next: string) => {
+    if (next.length > MAX_TEXT) showToast('超出规定长度');
+    setText(next);
+  };
+
+  const submit = (
+    <button
+      type="button"
+      className={styles.submit}
+      onClick={() => {
+        showToast('保存成功');
+        navigator.pop('key');
+      }}
+    >
+      提交
+    </button>
+  );
+
+  return (
+    <div className={styles.page}>
+      <AppbarHeader title="问题反馈" actions={submit} onBack={() => navigator.pop('key')} />
+      <div className={styles.scroll}>
+        <h2 className={styles.heading}>反馈问题</h2>
+        <div className={styles.describe}>
+          <textarea
+            className={styles.text}
+            rows={5}
+            placeholder="问题描述(必填)"
+            enterKeyHint="go"
+            value={text}
+            onChange={(e) => {
+              if (composing.current) setText(e.target.value);
+              else onText(e.target.value);
+            }}
+            onCompositionStart={() => {
+              composing.current = true;
+            }}
+            onCompositionEnd={(e) => {
+              composing.current = false;
+              onText(e.currentTarget.value);
+            }}
+            onKeyDown={(e) => {
+              // The go key ends the entry; it adds no line break.
+              if (e.key === 'Enter' && !e.nativeEvent.isComposing) e.preventDefault();
+            }}
+          />
+          <span className={styles.counter}>{`${text.length}/${MAX_TEXT}`}</span>
+        </div>
+        <h2 className={styles.heading}>附件图片(0/4)</h2>
+        <div className={styles.pictures}>
+          {adder.pictures.map((picture, i) => (
+            <PictureThumb
+              key={picture.path}
+              className={styles.thumb}
+              picture={picture}
+              label={`删除第${i + 1}张图片`}
+              onRemove={() => adder.remove(i)}
+            />
+          ))}
+          <button type="button" className={styles.add} aria-label="添加图片" disabled={adder.busy} onClick={adder.add}>
+            {KwImageUtils.getAssetImage('selectPhoto_add')}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
 }

@@ -1,7 +1,50 @@
+import { MineEvent } from '../../application/mine';
+import { useOneTap } from '../../platform/one-tap';
+import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
-import type { SetPhoneNewVerifyPageArguments } from '../routes/page-arguments';
+import { RESEND_SECONDS, styles, useCountdown, useMineBloc } from '../login/kit';
+import { useAppNavigator } from '../routes/navigator';
+import { HomeScreenArguments } from '../routes/page-arguments';
+import { CodeSender } from './phone-change/code-sender';
+import page from './phone-change/phone-change.module.css';
 
-// Placeholder until this page is built.
-export function SetPhoneNewVerifyPage(_props: SetPhoneNewVerifyPageArguments) {
-  return <AppbarHeader title="SetPhoneNewVerifyPage" />;
+/** Phone change, step 3: an SMS code to the new number; both codes go to the back end together. */
+export function SetPhoneNewVerifyPage({ firstCode = '', currentPhone = '' }: { firstCode?: string; currentPhone?: string }) {
+  const navigator = useAppNavigator();
+  const tap = useOneTap();
+  const countdown = useCountdown(RESEND_SECONDS, false);
+  const [bloc] = useMineBloc({
+    listener: (state) => {
+      if (state.isSendPho) {
+        void bloc.add(MineEvent.reset());
+        countdown.start();
+      }
+      if (state.resetLogin) {
+        showToast('更换手机号成功,请重新登录');
+        void navigator.replace('/home-screen', new HomeScreenArguments({ pageTabIndex: 4 }));
+      }
+      if (state.isWrongUpdatePho) {
+        void bloc.add(MineEvent.resetWrongPho());
+        // This page, the new number's and the current number's.
+        for (let i = 0; i < 3; i++) navigator.pop('refresh');
+      }
+    },
+  });
+
+  return (
+    <div className={styles.screen}>
+      <AppbarHeader title="" />
+      <div className={`${styles.column} ${page.column}`}>
+        <h2 className={`${styles.title} ${page.title}`}>验证新手机号</h2>
+        <CodeSender
+          countdown={countdown}
+          above={<p className={page.line}>请输入验证码</p>}
+          onSend={() => tap(() => bloc.add(MineEvent.sendPhone(currentPhone, '4')))}
+          onCompleted={(text) =>
+            void bloc.add(MineEvent.updateMobile({ mobile: currentPhone, code_first: firstCode, code_second: text }))
+          }
+        />
+      </div>
+    </div>
+  );
 }

@@ -1,6 +1,57 @@
+import { useRef, useState } from 'react';
+import { MineEvent } from '../../application/mine';
+import { readStoredUser } from '../../application/mine/stored-login';
+import { asText } from '../../platform/json';
+import { useOneTap } from '../../platform/one-tap';
 import { AppbarHeader } from '../components/appbar-header';
+import { RESEND_SECONDS, styles, useCountdown, useMineBloc } from '../login/kit';
+import { useAppNavigator } from '../routes/navigator';
+import { SetPhoneNewPageArguments } from '../routes/page-arguments';
+import { CodeSender } from './phone-change/code-sender';
+import page from './phone-change/phone-change.module.css';
 
-// Placeholder until this page is built.
+/** Phone change, step 1: an SMS code to the current number. */
 export function SetPhonePage() {
-  return <AppbarHeader title="SetPhonePage" />;
+  const navigator = useAppNavigator();
+  const tap = useOneTap();
+  const [phone, setPhone] = useState('');
+  const code = useRef('');
+  const countdown = useCountdown(RESEND_SECONDS, false);
+  const [bloc] = useMineBloc({
+    // The stored number first, then the flags of the state that started this run.
+    listener: (state) =>
+      void readStoredUser().then((user) => {
+        if (user) setPhone(asText(user.mobile));
+        if (state.isSendPho) {
+          void bloc.add(MineEvent.reset());
+          countdown.start();
+        }
+        if (state.checkedCode) {
+          void bloc.add(MineEvent.resetCheckCode());
+          void navigator.push('/set-phone-new-page', new SetPhoneNewPageArguments({ firstCode: code.current }));
+        }
+      }),
+    start: (b) => void b.add(MineEvent.isLogin()),
+  });
+
+  return (
+    <div className={styles.screen}>
+      <AppbarHeader title="" />
+      <div className={`${styles.column} ${page.column}`}>
+        <h2 className={`${styles.title} ${page.title}`}>验证原手机号</h2>
+        <p className={page.line}>当前手机号为{phone}</p>
+        <CodeSender
+          countdown={countdown}
+          onSend={() => tap(() => bloc.add(MineEvent.sendPhone(phone, '3')))}
+          onChange={(text) => {
+            code.current = text;
+          }}
+          onCompleted={(text) => {
+            void bloc.add(MineEvent.checkCode(phone, text, '3'));
+            code.current = text;
+          }}
+        />
+      </div>
+    </div>
+  );
 }

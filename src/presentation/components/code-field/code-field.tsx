@@ -30,6 +30,8 @@ export interface CodeFieldProps {
   boxHeight?: number;
   /** Ends the paste question (" ?" in the PIN dialogs). */
   pasteSuffix?: string;
+  /** Lets the keyboard offer a code that just arrived by SMS. */
+  oneTimeCode?: boolean;
   /** Every change of the content, at once. */
   onChange?: (text: string) => void;
   /** The full content, 300 ms after the last box was filled. */
@@ -46,6 +48,7 @@ export function CodeField({
   boxWidth = 50,
   boxHeight = 60,
   pasteSuffix = '',
+  oneTimeCode = false,
   onChange,
   onCompleted,
 }: CodeFieldProps) {
@@ -151,7 +154,7 @@ export function CodeField({
         type="text"
         value={text}
         inputMode={keyboard === 'numeric' ? 'numeric' : 'text'}
-        autoComplete="off"
+        autoComplete={oneTimeCode ? 'one-time-code' : 'off'}
         autoCapitalize="off"
         autoCorrect="off"
         spellCheck={false}

@@ -2,7 +2,7 @@ export { images } from './images';
 export { InputBox, type InputBoxProps } from './input-box';
 export { PrimaryButton, type PrimaryButtonProps } from './primary-button';
 export { unfocusOnTouch } from './unfocus-on-touch';
-export { countdownLabel, useCountdown, RESEND_SECONDS } from './use-countdown';
+export { countdownLabel, useCountdown, RESEND_SECONDS, type CountdownControl } from './use-countdown';
 export { useMineBloc } from './use-mine-bloc';
 export * from './validation';
 export { default as styles } from './sign-in.module.css';

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { images } from './images';
 import styles from './sign-in.module.css';
 
@@ -12,6 +12,8 @@ export interface InputBoxProps {
   onClear: () => void;
   /** Opens the number pad. */
   numeric?: boolean;
+  /** The keyboard's done key, with the field's text. */
+  onSubmit?: (text: string) => void;
   /** A password field: obscured unless `shown`, with the show/hide icon. */
   password?: { shown: boolean; onToggle: () => void };
   /**
@@ -23,7 +25,7 @@ export interface InputBoxProps {
 }
 
 /** A light-grey row with a borderless single-line field, its clear icon and, for passwords, the show/hide icon. */
-export function InputBox({ hint, text, onText, onClear, numeric, password, renewal, className }: InputBoxProps) {
+export function InputBox({ hint, text, onText, onClear, numeric, onSubmit, password, renewal, className }: InputBoxProps) {
   const input = useRef<HTMLInputElement>(null);
   const composing = useRef(false);
   const pendingRenewal = useRef(false);
@@ -63,6 +65,12 @@ export function InputBox({ hint, text, onText, onClear, numeric, password, renew
         placeholder={hint}
         {...(controllerKept ? { defaultValue: text } : { value: text })}
         onChange={(e) => onText(e.target.value)}
+        {...(onSubmit && {
+          enterKeyHint: 'done' as const,
+          onKeyDown: (e: KeyboardEvent<HTMLInputElement>) => {
+            if (e.key === 'Enter' && !e.nativeEvent.isComposing) onSubmit(e.currentTarget.value);
+          },
+        })}
         onCompositionStart={() => {
           composing.current = true;
         }}

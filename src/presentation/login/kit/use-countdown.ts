@@ -1,18 +1,26 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 /** Seconds before a new SMS code may be asked for. */
 export const RESEND_SECONDS = 60;
 
 export interface Countdown {
-  /** True from opening until the last second has passed; nothing restarts it. */
+  /** True while the seconds run. */
   counting: boolean;
   /** Seconds counted so far; back to 0 once counting ends. */
   ticks: number;
 }
 
-/** A one-second countdown that starts with the screen and stops with it. */
-export function useCountdown(seconds = RESEND_SECONDS): Countdown {
-  const [countdown, setCountdown] = useState<Countdown>({ counting: true, ticks: 0 });
+export interface CountdownControl extends Countdown {
+  /** Starts counting from the first second (nothing while it already counts). */
+  start: () => void;
+}
+
+/**
+ * A one-second countdown that stops with the screen. It starts with the screen, or with
+ * `start` when `startNow` is false.
+ */
+export function useCountdown(seconds = RESEND_SECONDS, startNow = true): CountdownControl {
+  const [countdown, setCountdown] = useState<Countdown>({ counting: startNow, ticks: 0 });
   const { counting } = countdown;
 
   useEffect(() => {
@@ -23,7 +31,8 @@ export function useCountdown(seconds = RESEND_SECONDS): Countdown {
     return () => clearInterval(timer);
   }, [counting, seconds]);
 
-  return countdown;
+  const start = useCallback(() => setCountdown((c) => (c.counting ? c : { counting: true, ticks: 0 })), []);
+  return { ...countdown, start };
 }
 
 /** The resend button's label while counting: "60s后  重新获取验证码" down to "1s后  重新获取验证码". */

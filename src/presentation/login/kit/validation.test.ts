@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   canLogin,
   canSubmitRealName,
+  changePasswordProblem,
   isKeyComplete,
   isNumeric,
   keysMatch,
@@ -78,6 +79,24 @@ describe('password checks, in their order', () => {
     ['a', 'abcdefgh', '密码不一致'],
   ])('recovery %j / %j → %s', (password, confirmation, expected) => {
     expect(recoveryPasswordProblem(password, confirmation)).toBe(expected);
+  });
+
+  it.each([
+    ['old', 'abc', 'abd', '密码不一致'],
+    ['old', 'short', 'shorter', '密码不一致'],
+    ['old', 'abc1234', 'abc1234', '密码长度不规范'],
+    ['old', 'abcd1234', 'abcd1234', null],
+    ['old', 'abcdefgh12345678', 'abcdefgh12345678', null],
+    ['old', 'abcdefgh123456789', 'abcdefgh123456789', '密码长度不规范'],
+    ['abcd1234', 'abcd1234', 'abcd1234', '新旧密码不能相同'],
+    ['abcd 1234', 'abcd 1234', 'abcd 1234', '新旧密码不能相同'],
+    ['old', 'abcd 1234', 'abcd 1234', '密码格式不规范'],
+    ['old', 'abcd-1234', 'abcd-1234', '密码格式不规范'],
+    ['old', 'abcdé1234', 'abcdé1234', '密码格式不规范'],
+    ['old', 'abcd中1234', 'abcd中1234', '密码格式不规范'],
+    ['', 'ab_cd_1234', 'ab_cd_1234', null],
+  ])('change from %j: %j / %j → %s', (old, password, confirmation, expected) => {
+    expect(changePasswordProblem(old, password, confirmation)).toBe(expected);
   });
 });
 

@@ -29,6 +29,19 @@ export function passwordProblem(password: string, confirmation: string, minLengt
   return null;
 }
 
+/**
+ * A password change: new and confirmation equal, 8 to 16 long, different from the old text,
+ * then the pattern. The old text itself is left to the back end.
+ */
+export function changePasswordProblem(old: string, password: string, confirmation: string): string | null {
+  if (password !== confirmation) return '密码不一致';
+  const badLength = (s: string) => s.length < 8 || s.length > 16;
+  if (badLength(password) || badLength(confirmation)) return '密码长度不规范';
+  if (password === old || confirmation === old) return '新旧密码不能相同';
+  if (!PASSWORD_PATTERN.test(password) || !PASSWORD_PATTERN.test(confirmation)) return '密码格式不规范';
+  return null;
+}
+
 /** Registration asks for 8 to 16 characters. */
 export const registerPasswordProblem = (password: string, confirmation: string) =>
   passwordProblem(password, confirmation, 8);

@@ -1,0 +1,58 @@
+// Draws the pictures of the profile, settings and publishing pages into public/assets/image/
+// (our own drawings), on a canvas in the system Chromium. Run: node scripts/draw-profile-pictures.mjs
+import { drawOnCanvas } from './pictures/draw.mjs';
+
+const OUT = 'public/assets/image';
+
+const PICTURES = [
+  {
+    // The about page's logo: a metro train's front in a red rounded square.
+    file: 'qvlttubiao.png',
+    width: 270,
+    height: 270,
+    draw: (ctx, w, h) => {
+      const r = 60;
+      const bg = ctx.createLinearGradient(0, 0, w, h);
+      bg.addColorStop(0, '#ff6b5e');
+      bg.addColorStop(1, '#e8283a');
+      ctx.fillStyle = bg;
+      ctx.beginPath();
+      ctx.moveTo(r, 0);
+      ctx.arcTo(w, 0, w, h, r);
+      ctx.arcTo(w, h, 0, h, r);
+      ctx.arcTo(0, h, 0, 0, r);
+      ctx.arcTo(0, 0, w, 0, r);
+      ctx.closePath();
+      ctx.fill();
+      // Train body.
+      ctx.fillStyle = '#fff';
+      ctx.beginPath();
+      ctx.moveTo(85, 60);
+      ctx.arcTo(185, 60, 185, 200, 30);
+      ctx.arcTo(185, 200, 85, 200, 24);
+      ctx.arcTo(85, 200, 85, 60, 24);
+      ctx.arcTo(85, 60, 185, 60, 30);
+      ctx.closePath();
+      ctx.fill();
+      // Windscreen and lamps.
+      ctx.fillStyle = '#e8283a';
+      ctx.fillRect(102, 84, 66, 50);
+      ctx.beginPath();
+      ctx.arc(108, 170, 9, 0, Math.PI * 2);
+      ctx.arc(162, 170, 9, 0, Math.PI * 2);
+      ctx.fill();
+      // Rails.
+      ctx.strokeStyle = '#fff';
+      ctx.lineWidth = 10;
+      ctx.lineCap = 'round';
+      ctx.beginPath();
+      ctx.moveTo(100, 212);
+      ctx.lineTo(80, 236);
+      ctx.moveTo(170, 212);
+      ctx.lineTo(190, 236);
+      ctx.stroke();
+    },
+  },
+];
+
+await drawOnCanvas(PICTURES.map((p) => ({ ...p, file: `${OUT}/${p.file}` })));

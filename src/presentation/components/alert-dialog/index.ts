@@ -1,0 +1,1 @@
+export { showAlertDialog, type AlertAction, type AlertDialogOptions } from './alert-dialog';

@@ -1,0 +1,2 @@
+export { usePictureAdder, type PictureAdder, type PictureAdderOptions } from './use-picture-adder';
+export { PictureThumb, type PictureThumbProps } from './picture-thumb';

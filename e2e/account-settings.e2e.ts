@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { DEV_SMS_CODE } from '../server/sms';
-import { backend, launchBrowser, newPhone, openApp, push, storedLogin } from './harness';
+import { backend, launchBrowser, newPhone, openApp, phoneOf, push, storedLogin } from './harness';
 import {
   button,
   expectMineTab,
@@ -35,10 +35,10 @@ const trackIntervals = () => {
     running.add(id);
     return id;
   }) as typeof window.setInterval;
-  window.clearInterval = (id?: number) => {
+  window.clearInterval = ((id?: number) => {
     if (id !== undefined) running.delete(id);
     clear(id);
-  };
+  }) as typeof window.clearInterval;
   (window as unknown as { __intervals: () => number }).__intervals = () => running.size;
 };
 const intervals = (page: Page) => page.evaluate(() => (window as unknown as { __intervals: () => number }).__intervals());
@@ -96,7 +96,7 @@ describe('account settings', () => {
     await button(page, '清除').first().tap();
     await until(() => field(page, '请输入旧密码').inputValue()).toBe('');
     await typeInto(page, '请输入旧密码', 'before_123');
-    await backend.next('delay', { ms: 800, path: '/api/user/updatepass' });
+    await backend.next('delay', { ms: 800, path: '/api/user/updatepass', phone: phoneOf(page) });
     await button(page, '确定').tap();
     await button(page, '确定').tap();
     await toast(page, '密码更换成功，请重新登录').waitFor();

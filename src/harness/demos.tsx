@@ -1,3 +1,4 @@
+import { Dialog } from 'antd-mobile';
 import { useRef, useState, type ComponentType } from 'react';
 import { CouponSurface } from '../presentation/components/coupon-shape';
 import { DashedRect } from '../presentation/components/dashed-rect';
@@ -25,6 +26,15 @@ const Log = ({ lines }: { lines: string[] }) => (
     {lines.join('\n')}
   </pre>
 );
+
+/** A confirm dialog of the UI library with its own button texts, as the app's locale gives them. */
+function LibraryTextsDemo() {
+  return (
+    <button type="button" style={{ margin: 16 }} onClick={() => void Dialog.confirm({ content: '确认退出？' })}>
+      打开确认框
+    </button>
+  );
+}
 
 function BottomSheetDemo() {
   const [lines, log] = useLog();
@@ -137,6 +147,7 @@ function HeadNoticeDemo() {
 }
 
 export const demos: Record<string, ComponentType> = {
+  'library-texts': LibraryTextsDemo,
   'bottom-sheet': BottomSheetDemo,
   'sign-success-dialog': SignSuccessDialogDemo,
   'expandable-text': ExpandableTextDemo,

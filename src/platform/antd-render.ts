@@ -1,6 +1,9 @@
 // antd-mobile draws toasts and dialogs into their own containers; under React 19 it needs
 // to be told how to render there. Imported for its effect before anything shows a toast.
-import { unstableSetRender } from 'antd-mobile';
+// Its built-in texts are English (US), the app's one locale: set as the default of its
+// ConfigProvider, so that what it draws outside the root (toasts, dialogs) has them too.
+import { setDefaultConfig, unstableSetRender } from 'antd-mobile';
+import enUS from 'antd-mobile/es/locales/en-US';
 import { createRoot, type Root } from 'react-dom/client';
 
 const roots = new WeakMap<Element | DocumentFragment, Root>();
@@ -14,3 +17,5 @@ unstableSetRender((node, container) => {
     roots.delete(container);
   };
 });
+
+setDefaultConfig({ locale: enUS });

@@ -1,6 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Fragment, useSyncExternalStore } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '../../routes/navigator';
 import { CodeField } from './code-field';
+
+/** The navigator's dialog layer, as its view draws it. */
+function Dialogs() {
+  const dialogs = useSyncExternalStore(appNavigator.subscribe, appNavigator.getDialogs);
+  return dialogs.map((d) => <Fragment key={d.id}>{d.content}</Fragment>);
+}
 
 function setClipboard(text: string) {
   Object.defineProperty(navigator, 'clipboard', { value: { readText: () => Promise.resolve(text) }, configurable: true });
@@ -9,7 +17,12 @@ function setClipboard(text: string) {
 function renderField(props: { obscure?: boolean } = {}) {
   const onChange = vi.fn<(text: string) => void>();
   const onCompleted = vi.fn<(text: string) => void>();
-  render(<CodeField {...props} onChange={onChange} onCompleted={onCompleted} />);
+  render(
+    <>
+      <CodeField {...props} onChange={onChange} onCompleted={onCompleted} />
+      <Dialogs />
+    </>,
+  );
   const input = screen.getByLabelText<HTMLInputElement>('验证码');
   return { onChange, onCompleted, input };
 }
@@ -34,6 +47,9 @@ describe('CodeField', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
+    act(() => {
+      while (appNavigator.getDialogs().length > 0) appNavigator.pop();
+    });
     cleanup();
     document.body.innerHTML = '';
   });
@@ -95,6 +111,15 @@ describe('CodeField', () => {
     await vi.waitFor(() => expect(screen.queryByText('Paste Code')).toBeNull());
     expect(onChange).not.toHaveBeenCalled();
     expect(boxTexts().join('')).toBe('');
+  });
+
+  it('closes the question on the navigator’s pop (the system back), pasting nothing', async () => {
+    setClipboard('654321');
+    const { onChange } = renderField();
+    await longPress();
+    act(() => appNavigator.pop());
+    await vi.waitFor(() => expect(screen.queryByText('Paste Code')).toBeNull());
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   it('masks the characters in its boxes and in its paste dialog', async () => {

@@ -1,5 +1,5 @@
-import { Dialog } from 'antd-mobile';
 import { useEffect, useRef, useState, type ChangeEvent, type CSSProperties, type PointerEvent } from 'react';
+import { askToPasteCode } from './paste-code-dialog';
 import { readClipboardText } from './read-clipboard';
 import styles from './code-field.module.css';
 
@@ -97,13 +97,7 @@ export function CodeField({
     const code = (await readClipboardText()).trim().slice(0, length);
     if (code === '') return;
     const shown = obscure ? MASK_DOT.repeat(code.length) : code;
-    const paste = await Dialog.confirm({
-      title: 'Paste Code',
-      content: `Do you want to paste this code ${shown}${pasteSuffix}`,
-      confirmText: 'Paste',
-      cancelText: 'Cancel',
-    });
-    if (paste) apply(code);
+    if (await askToPasteCode(shown, pasteSuffix)) apply(code);
   };
 
   const startPress = (e: PointerEvent) => {

@@ -9,6 +9,7 @@ import { showSignSuccessDialog } from '../presentation/components/sign-success-d
 import { SlideContainer, SlideStack, type SlideContainerHandle } from '../presentation/components/slide-container';
 import { appNavigator } from '../presentation/routes/navigator';
 import { PagedListDemo } from './paged-list-demo';
+import { TimeoutsDemo } from './timeouts-demo';
 
 const LONG_TEXT =
   '清晨的地铁站台上，第一班列车缓缓驶入，车窗映出城市醒来的模样。我用手机记录下这一刻：' +
@@ -148,6 +149,7 @@ function HeadNoticeDemo() {
 
 export const demos: Record<string, ComponentType> = {
   'library-texts': LibraryTextsDemo,
+  timeouts: TimeoutsDemo,
   'bottom-sheet': BottomSheetDemo,
   'sign-success-dialog': SignSuccessDialogDemo,
   'expandable-text': ExpandableTextDemo,

@@ -1,7 +1,79 @@
+import { useState } from 'react';
+import { CommunityBloc, CommunityEvent, type CommunityState } from '../../application/community';
+import { asList, asMap, asText, isMap, type JsonMap } from '../../platform/json';
+import { getIt } from '../../platform/locator';
+import { useOneTap } from '../../platform/one-tap';
+import { showToast } from '../../platform/toast';
+import { useBloc } from '../../platform/use-bloc';
 import { AppbarHeader } from '../components/appbar-header';
+import { appNavigator } from '../routes/navigator';
 import type { ReplyDetailPageArguments } from '../routes/page-arguments';
+import { CommentItem, RuleLine } from './work-detail/comment-item';
+import { actionType, commentIn } from './work-detail/detail-rules';
+import styles from './work-detail/reply-detail.module.css';
 
-// Placeholder until this page is built.
-export function ReplyDetailPage(_props: ReplyDetailPageArguments) {
-  return <AppbarHeader title="ReplyDetailPage" />;
+/** One comment with all its replies, liked and unliked here; replies are written on the work detail. */
+export function ReplyDetailPage({ replyAll, workId }: ReplyDetailPageArguments) {
+  const [target] = useState(() => asMap(replyAll));
+  const id = asText(workId);
+  const [mapComment, setMapComment] = useState<JsonMap>({});
+  const [shown, setShown] = useState(false);
+  const likeTap = useOneTap();
+
+  const listener = (state: CommunityState) => {
+    const comments = asMap(state.mapWorksReplyAll);
+    if (Object.hasOwn(comments, 'count')) {
+      setMapComment(commentIn(comments, target));
+      setShown(true);
+    }
+    if (state.actShareDes) {
+      void bloc.add(CommunityEvent.resetWorksDes());
+      void bloc.add(CommunityEvent.worksReplyDetails(id));
+    }
+  };
+  const [bloc] = useBloc(() => getIt.get(CommunityBloc), {
+    listener,
+    start: (b) => void b.add(CommunityEvent.worksReplyDetails(id)),
+  });
+
+  const like = (item: JsonMap, status: '1' | '2') =>
+    likeTap(() => bloc.add(CommunityEvent.actCommentThumbsUp({ type: actionType(item.fabulous), status, id: asText(item.id) })));
+  const replies = asList(mapComment.reply).filter(isMap);
+
+  return (
+    <div className={styles.page}>
+      <AppbarHeader
+        title="评论详情页"
+        actions={
+          <button
+            type="button"
+            className={styles.strip}
+            aria-label="保存"
+            onClick={() => {
+              showToast('保存成功');
+              appNavigator.pop('key');
+            }}
+          />
+        }
+      />
+      <main className={styles.body}>
+        {shown && Object.keys(mapComment).length > 0 && (
+          <>
+            <CommentItem
+              item={mapComment}
+              likeOff="rgb(0 0 0 / 54%)"
+              replyChip={replies.length > 0 ? 'label' : undefined}
+              onLike={() => like(mapComment, '1')}
+            />
+            <RuleLine text="全部回复" className={styles.allReplies} />
+            {replies.map((reply, i) => (
+              <div key={i} className={styles.reply}>
+                <CommentItem item={reply} likeOff="rgb(0 0 0 / 54%)" onLike={() => like(reply, '2')} />
+              </div>
+            ))}
+          </>
+        )}
+      </main>
+    </div>
+  );
 }

@@ -1,7 +1,7 @@
 export { images } from './images';
 export { InputBox, type InputBoxProps } from './input-box';
 export { PrimaryButton, type PrimaryButtonProps } from './primary-button';
-export { unfocusOnTouch } from './unfocus-on-touch';
+export { unfocusOnTouch } from '../../components/unfocus-on-touch';
 export { countdownLabel, useCountdown, RESEND_SECONDS, type CountdownControl } from './use-countdown';
 export { useMineBloc } from './use-mine-bloc';
 export * from './validation';

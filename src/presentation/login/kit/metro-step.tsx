@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppbarHeader } from '../../components/appbar-header';
 import { PrimaryButton } from './primary-button';
-import { unfocusOnTouch } from './unfocus-on-touch';
+import { unfocusOnTouch } from '../../components/unfocus-on-touch';
 import styles from './sign-in.module.css';
 
 /** What the digital-asset key is for, on both key pages. */

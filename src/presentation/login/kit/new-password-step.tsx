@@ -6,7 +6,7 @@ import { useAppNavigator } from '../../routes/navigator';
 import { HomeScreenArguments } from '../../routes/page-arguments';
 import { InputBox } from './input-box';
 import { PrimaryButton } from './primary-button';
-import { unfocusOnTouch } from './unfocus-on-touch';
+import { unfocusOnTouch } from '../../components/unfocus-on-touch';
 import { useRenewedFields } from './use-renewed-fields';
 import styles from './sign-in.module.css';
 import form from './form-step.module.css';

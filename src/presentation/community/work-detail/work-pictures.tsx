@@ -1,0 +1,36 @@
+import { Swiper } from 'antd-mobile';
+import { asset } from '../../components/asset';
+import styles from './work-detail.module.css';
+
+export interface WorkPicturesProps {
+  /** The pages; undefined shows the placeholder picture. */
+  urls: string[] | undefined;
+  /** A tap on a page whose address is not "". */
+  onOpen: (url: string) => void;
+}
+
+/** The work's pictures: a carousel with dots, or the placeholder when there is none. */
+export function WorkPictures({ urls, onOpen }: WorkPicturesProps) {
+  if (urls === undefined) {
+    return (
+      <div className={styles.noPicture}>
+        <img src={asset('assets/image/mieyouzp_image@3x.png')} alt="" draggable={false} />
+      </div>
+    );
+  }
+  return (
+    <Swiper className={styles.pictures} loop={false} autoplay={false} indicatorProps={{ className: styles.dots }}>
+      {urls.map((url, i) => (
+        <Swiper.Item key={i}>
+          {url === '' ? (
+            <div className={styles.picture} />
+          ) : (
+            <button type="button" className={styles.picture} aria-label={`图片${i + 1}`} onClick={() => onOpen(url)}>
+              <img src={url} alt="" draggable={false} />
+            </button>
+          )}
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+}

@@ -1,0 +1,1 @@
+export { useKeptText, type KeptTextField, type KeptTextOptions } from './use-kept-text';

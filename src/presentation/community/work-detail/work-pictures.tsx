@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { Swiper } from 'antd-mobile';
 import { asset } from '../../components/asset';
 import styles from './work-detail.module.css';
@@ -9,6 +10,8 @@ export interface WorkPicturesProps {
   onOpen: (url: string) => void;
 }
 
+const DOTS = { '--dot-color': 'rgb(255 255 255 / 55%)', '--active-dot-color': '#fff' } as CSSProperties;
+
 /** The work's pictures: a carousel with dots, or the placeholder when there is none. */
 export function WorkPictures({ urls, onOpen }: WorkPicturesProps) {
   if (urls === undefined) {
@@ -19,7 +22,13 @@ export function WorkPictures({ urls, onOpen }: WorkPicturesProps) {
     );
   }
   return (
-    <Swiper className={styles.pictures} loop={false} autoplay={false} indicatorProps={{ className: styles.dots }}>
+    <Swiper
+      className={styles.pictures}
+      loop={false}
+      autoplay={false}
+      indicator={urls.length > 1 ? undefined : () => null}
+      indicatorProps={{ style: DOTS }}
+    >
       {urls.map((url, i) => (
         <Swiper.Item key={i}>
           {url === '' ? (

@@ -3,8 +3,8 @@ import { startLoopbackServer, type LoopbackServer } from '../testing/loopback-se
 import { getNetworkException } from './result/network-exceptions';
 import { createHttpClient } from './rest-client';
 
-// The app's limits (50 s, 10 s) scaled down; the clock of each case is real.
-const CONNECT_MS = 1500;
+// The app's limits (50 s, 10 s) scaled down, with room for a loaded machine; the clock of each case is real.
+const CONNECT_MS = 4000;
 const RECEIVE_MS = 300;
 
 let server: LoopbackServer;

@@ -9,67 +9,312 @@ import { HomeState } from './home-state';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));
 
-const ok = (data: unknown) => ({ code: 1, msg: 'ok', data });
-const refused = { code: 0, msg: '身份凭证已失效', data: [] };
-const transport = ApiResult.failure(NetworkExceptions.requestTimeout());
+type Call = readonly [string, ...unknown[]];
+type Patch = Parameters<HomeState['copyWith']>[0];
 
-/** A home facade whose `getMyMess` answers the given replies in turn and records its types. */
-function scripted(...replies: unknown[]) {
-  const types: string[] = [];
-  const facade = {
-    getMyMess: async (type: string) => {
-      types.push(type);
-      return replies.shift();
-    },
-  } as unknown as IHomeFacade;
-  const bloc = new HomeBloc(facade, {} as IShoppingFacade);
+const ok = (data?: unknown) => ({ code: 1, msg: '操作成功', data });
+const transport = ApiResult.failure(NetworkExceptions.requestTimeout());
+const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
+
+/** A holder over facades that record every call and answer the given replies in turn. */
+function setup(replies: unknown[], from: Patch = {}) {
+  const calls: Call[] = [];
+  const facade = (prefix: string) =>
+    new Proxy(
+      {},
+      {
+        get: (_target, name) => async (...args: unknown[]) => {
+          calls.push([`${prefix}${String(name)}`, ...args]);
+          return replies.shift();
+        },
+      },
+    );
+  const start = HomeState.initial().copyWith(from);
+  const bloc = new HomeBloc(facade('') as IHomeFacade, facade('shop.') as IShoppingFacade, start);
   const states: HomeState[] = [];
   bloc.subscribe((s) => states.push(s));
-  return { bloc, types, states };
+  return { bloc, calls, states, start };
 }
 
-describe('HomeBloc getMyMess', () => {
-  beforeEach(() => vi.mocked(showToast).mockClear());
+const TODAY = new Date(2025, 2, 7, 9, 30);
+const week = (signs: unknown[], first = 3) =>
+  signs.map((is_sign, i) => ({ date: `2025-03-${String(first + i).padStart(2, '0')}`, is_sign }));
 
-  it('asks for own then system messages and publishes both maps in one state', async () => {
-    const mine = { list: [{ id: 1 }], count: 1 };
-    const system = { list: [], count: 0 };
-    const { bloc, types, states } = scripted(ok(mine), ok(system));
-    await bloc.add(HomeEvent.getMyMess());
-    expect(types).toEqual(['1', '2']);
+const index = { banner: [{ pic: 'b' }], notice: [{ message: 'm' }], community: [{ url: 'c' }], nft: [{ url: 'n' }] };
+// March 3 to 9: today, the 7th, is the fifth day.
+const signed = { list: week([1, 1, 1, 1, 1, 0, 0]), score: '2000' };
+const unsigned = { list: week([1, 1, 1, 1, 0, 0, 0]), score: '2000' };
+
+interface Row {
+  event: HomeEvent;
+  calls: Call[];
+  data?: unknown;
+  /** The state published on success; none when left out. */
+  patch?: Patch;
+  from?: Patch;
+  /** Toasts of a success, in order. */
+  success?: string[];
+  /** "data" of a kind the handler cannot keep (absent, null, wrong kind). */
+  wrongData?: unknown[];
+}
+
+const rows: Record<string, Row> = {
+  started: {
+    event: HomeEvent.started(),
+    calls: [['getIndex']],
+    data: index,
+    patch: { listBanner: index.banner, listNotice: index.notice, listCommunity: index.community, listNFT: index.nft },
+    wrongData: [undefined, null, [], { ...index, nft: null }, { ...index, banner: {} }, { banner: [], notice: [], community: [] }],
+  },
+  getSignInfo: {
+    event: HomeEvent.getSignInfo(),
+    calls: [['getSignInfo']],
+    data: unsigned,
+    patch: { mapSignDate: unsigned, isShowDialog: true },
+    wrongData: [undefined, null, [], { score: '1' }, { list: {} }, { list: [1, 2] }],
+  },
+  subSign: {
+    event: HomeEvent.subSign(),
+    calls: [['subSign']],
+    from: { isShowDialog: true },
+    patch: { isShowDialog: false },
+    success: ['签到成功'],
+  },
+  getSystemNoticeDes: {
+    event: HomeEvent.getSystemNoticeDes('4'),
+    calls: [['getSystemNoticeDes', '4']],
+    data: { id: 4, title: '系统升级维护通知' },
+  },
+  getEnergyDetails: {
+    event: HomeEvent.getEnergyDetails(),
+    calls: [['getEnergyDetails']],
+    data: { today_get_score: '1.50', all_get_score: '37.50' },
+    patch: { mapEnergy: { today_get_score: '1.50', all_get_score: '37.50' } },
+    wrongData: [undefined, null, ['1.50'], '1.50'],
+  },
+  submitEnergy: { event: HomeEvent.submitEnergy(), calls: [['submitEnergy', 1.5]], patch: { isGetPoint: true } },
+  newbieTask: {
+    event: HomeEvent.newbieTask(),
+    calls: [['newbieTask']],
+    data: { 1: { title: '添加个人信息', num: 1 } },
+    patch: { mapNewbieTask: { 1: { title: '添加个人信息', num: 1 } } },
+    wrongData: [undefined, null, []],
+  },
+  everydayTask: {
+    event: HomeEvent.everydayTask(),
+    calls: [['everydayTask']],
+    data: { 3: { title: '发布作品' } },
+    from: { isShowDialog: true },
+    patch: { mapEverydayTask: { 3: { title: '发布作品' } }, isShowDialog: false },
+    wrongData: [undefined, null, [{ title: '发布作品' }]],
+  },
+  searchHome: {
+    event: HomeEvent.searchHome(''),
+    calls: [['searchHome', '']],
+    data: { sqdt: [], nftdt: [] },
+    patch: { mapSearchResult: { sqdt: [], nftdt: [] }, isSearch: true },
+    wrongData: [undefined, null, 'x'],
+  },
+  getMyMess: {
+    event: HomeEvent.getMyMess(),
+    calls: [['getMyMess', '1'], ['getMyMess', '2']],
+    data: { list: [], count: 0 },
+    patch: { mapMyselfMess: { list: [], count: 0 }, mapSysMess: { list: [], count: 0 } },
+    wrongData: [undefined, null, []],
+  },
+  getShoppingList: {
+    event: HomeEvent.getShoppingList(),
+    calls: [['shop.getIndex', '1']],
+    data: { activity: [], list: [{ id: 1, name: '保温杯' }] },
+    patch: { listShopping: [{ id: 1, name: '保温杯' }] },
+    wrongData: [undefined, null, [], { list: null }, { list: {} }],
+  },
+};
+
+const refusals: [string, object][] = [
+  ['code 0', { code: 0, msg: '今天已经签到过了' }],
+  ['code 5001', { code: 5001, msg: '身份凭证已失效' }],
+  ['a missing code', { msg: '请稍后再试' }],
+  ['the text "1"', { code: '1', msg: '请稍后再试' }],
+];
+
+describe('HomeBloc handlers that call the back end', () => {
+  beforeEach(() => {
+    vi.mocked(showToast).mockClear();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(TODAY);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  describe.each(Object.entries(rows))('%s', (_name, row) => {
+    const answers = (reply: unknown) => row.calls.map(() => reply);
+
+    it('calls its facade and publishes its fields on code 1', async () => {
+      const { bloc, calls, states, start } = setup(answers(ok(row.data)), row.from);
+      await bloc.add(row.event);
+      expect(calls).toEqual(row.calls);
+      expect(states).toEqual(row.patch ? [start.copyWith(row.patch)] : []);
+      expect(toasts()).toEqual(row.success ?? []);
+    });
+
+    it.each(refusals)('takes %s as a refusal: its "msg" as a toast (but for messages), no state', async (_case, reply) => {
+      const { bloc, calls, states } = setup(answers(reply), row.from);
+      await bloc.add(row.event);
+      expect(calls).toEqual(row.calls.slice(0, 1));
+      expect(states).toEqual([]);
+      expect(toasts()).toEqual(row.event.$case === 'getMyMess' ? [] : [(reply as { msg: string }).msg]);
+    });
+
+    it('ends silently on a transport failure, and the next event still runs', async () => {
+      const { bloc, calls, states } = setup([transport, ...answers(ok(row.data))], row.from);
+      await bloc.add(row.event);
+      expect(states).toEqual([]);
+      await bloc.add(row.event);
+      expect(calls).toEqual([row.calls[0], ...row.calls]);
+      expect(states).toHaveLength(row.patch ? 1 : 0);
+      expect(toasts()).toEqual(row.success ?? []);
+    });
+
+    if (row.wrongData) {
+      it.each(row.wrongData.map((d) => [JSON.stringify(d) ?? 'absent', d]))('publishes nothing for "data" %s', async (_d, data) => {
+        const { bloc, states } = setup(answers(ok(data)), row.from);
+        await bloc.add(row.event);
+        expect(states).toEqual([]);
+        expect(toasts()).toEqual([]);
+      });
+    }
+  });
+
+  it('asks for system messages only after own messages were accepted, and keeps neither alone', async () => {
+    const first = setup([{ code: 0, msg: '身份凭证已失效' }, ok({ count: 1 })]);
+    await first.bloc.add(HomeEvent.getMyMess());
+    expect(first.calls).toEqual([['getMyMess', '1']]);
+    const second = setup([ok({ list: [], count: 2 }), { code: 0, msg: 'x' }]);
+    await second.bloc.add(HomeEvent.getMyMess());
+    expect([second.states, toasts()]).toEqual([[], []]);
+  });
+
+  it('shows a signed today as no dialog, and a missing today as a dialog with its toast', async () => {
+    const a = setup([ok(signed)]);
+    await a.bloc.add(HomeEvent.getSignInfo());
+    expect(a.states.map((s) => s.isShowDialog)).toEqual([false]);
+    const b = setup([ok({ list: week([1, 1, 1, 1, 1, 1, 1], 10), score: 0 })]);
+    await b.bloc.add(HomeEvent.getSignInfo());
+    expect(b.states.map((s) => s.isShowDialog)).toEqual([true]);
+    expect(toasts()).toEqual(['没有今天，数据有误']);
+  });
+});
+
+describe('HomeBloc without the back end', () => {
+  it.each<[string, HomeEvent, Patch, Patch]>([
+    ['resetSign', HomeEvent.resetSign(), { isShowDialog: true }, { isShowDialog: false }],
+    ['resetGetPoint', HomeEvent.resetGetPoint(), { isGetPoint: true }, { isGetPoint: false }],
+    ['resetSer', HomeEvent.resetSer(), { isSearch: true }, { isSearch: false }],
+    ['refreshJinlai', HomeEvent.refreshJinlai(), {}, { isJinlai: true }],
+    ['resetJinlai', HomeEvent.resetJinlai(), { isJinlai: true }, { isJinlai: false }],
+    [
+      'resetSearch',
+      HomeEvent.resetSearch(),
+      { mapSearchResult: { sqdt: [{}] }, isSearch: true, isJinlai: true },
+      { mapSearchResult: {}, isSearch: false },
+    ],
+  ])('%s sets its fields and keeps the rest', async (_name, event, from, patch) => {
+    const { bloc, calls, states, start } = setup([], from);
+    await bloc.add(event);
+    expect(calls).toEqual([]);
+    expect(states).toEqual([start.copyWith(patch)]);
+  });
+
+  it('publishes a first reset once even when it changes nothing, and a second never', async () => {
+    const { bloc, states } = setup([]);
+    await bloc.add(HomeEvent.resetSign());
+    await bloc.add(HomeEvent.resetSign());
+    await bloc.add(HomeEvent.resetSer());
+    expect(states).toEqual([HomeState.initial()]);
+  });
+
+  it('gives a fresh empty result map on every reset', async () => {
+    const { bloc } = setup([]);
+    await bloc.add(HomeEvent.resetSearch());
+    const first = bloc.state.mapSearchResult;
+    const other = setup([]);
+    await other.bloc.add(HomeEvent.resetSearch());
+    expect(other.bloc.state.mapSearchResult).not.toBe(first);
+  });
+});
+
+describe('HomeBloc queues', () => {
+  beforeEach(() => {
+    vi.mocked(showToast).mockClear();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(TODAY);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('raises the sign-in dialog in one state only when the daily tasks follow the record', async () => {
+    const { bloc, states } = setup([ok(unsigned), ok({ 3: {} })]);
+    const seen: boolean[] = [];
+    bloc.subscribe((s) => {
+      seen.push(s.isShowDialog);
+      if (s.isShowDialog) void bloc.add(HomeEvent.resetSign());
+    });
+    void bloc.add(HomeEvent.getSignInfo());
+    await bloc.add(HomeEvent.everydayTask());
+    await bloc.add(HomeEvent.resetSer());
+    expect(seen.filter(Boolean)).toHaveLength(1);
+    expect(states.at(-1)!.isShowDialog).toBe(false);
+  });
+
+  it('keeps the field renewal raised through a clear: two states with isJinlai', async () => {
+    const { bloc, states } = setup([], { mapSearchResult: { sqdt: [] }, isSearch: false });
+    bloc.subscribe((s) => {
+      if (s.isJinlai) void bloc.add(HomeEvent.resetJinlai());
+    });
+    void bloc.add(HomeEvent.refreshJinlai());
+    await bloc.add(HomeEvent.resetSearch());
+    await bloc.add(HomeEvent.resetJinlai());
+    expect(states.map((s) => s.isJinlai)).toEqual([true, true, false]);
+    expect(states[1].mapSearchResult).toEqual({});
+  });
+
+  it('publishes one state for two collections while the flag is still up', async () => {
+    const { bloc, calls, states } = setup([ok(), ok()]);
+    void bloc.add(HomeEvent.submitEnergy());
+    await bloc.add(HomeEvent.submitEnergy());
+    expect(calls).toEqual([['submitEnergy', 1.5], ['submitEnergy', 1.5]]);
+    expect(states.map((s) => s.isGetPoint)).toEqual([true]);
+  });
+
+  it('shows "签到成功" even when the lowered flag publishes nothing', async () => {
+    const { bloc, states } = setup([ok(), ok()]);
+    await bloc.add(HomeEvent.resetSign());
+    await bloc.add(HomeEvent.subSign());
     expect(states).toHaveLength(1);
-    expect(states[0]).toEqual(HomeState.initial().copyWith({ mapMyselfMess: mine, mapSysMess: system }));
+    expect(toasts()).toEqual(['签到成功']);
   });
+});
 
-  it.each([
-    ['a missing code', { msg: '', data: { count: 2 } }],
-    ['code 5001', { code: 5001, msg: '', data: { count: 2 } }],
-  ])('takes %s as success', async (_name, reply) => {
-    const { bloc, states } = scripted(reply, reply);
-    await bloc.add(HomeEvent.getMyMess());
-    expect(states.map((s) => s.mapSysMess)).toEqual([{ count: 2 }]);
+describe('HomeBloc.isTodayTab', () => {
+  beforeEach(() => {
+    vi.mocked(showToast).mockClear();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(TODAY);
   });
+  afterEach(() => vi.useRealTimers());
 
-  it.each([
-    ['a refused first reply, without the second request', [refused, ok({})], ['1']],
-    ['a refused second reply', [ok({ list: [], count: 3 }), refused], ['1', '2']],
-    ['a transport failure', [transport, ok({})], ['1']],
-    ['a second transport failure', [ok({ list: [], count: 3 }), transport], ['1', '2']],
-    ['"data" that is not an object', [ok([]), ok({})], ['1', '2']],
-  ])('ends silently on %s', async (_name, replies, expectedTypes) => {
-    const { bloc, types, states } = scripted(...replies);
-    await bloc.add(HomeEvent.getMyMess());
-    expect(types).toEqual(expectedTypes);
-    expect(states).toEqual([]);
-    expect(bloc.state).toEqual(HomeState.initial());
-    expect(showToast).not.toHaveBeenCalled();
-  });
-
-  it('keeps working after a failure', async () => {
-    const { bloc, states } = scripted(transport, ok({ list: [], count: 1 }), ok({ count: 0 }));
-    await bloc.add(HomeEvent.getMyMess());
-    await bloc.add(HomeEvent.getMyMess());
-    expect(states.map((s) => s.mapMyselfMess)).toEqual([{ list: [], count: 1 }]);
+  const today = (is_sign: unknown) => ({ date: '2025-03-07', is_sign });
+  it.each<[string, unknown[], boolean, string[]]>([
+    ['today signed', [{ date: '2025-03-06', is_sign: 0 }, today(1)], true, []],
+    ['today not signed', [today(0)], false, []],
+    ['today missing', [{ date: '2025-03-06', is_sign: 1 }], false, ['没有今天，数据有误']],
+    ['an empty list', [], false, ['没有今天，数据有误']],
+    ['today twice, 1 then 0', [today(1), today(0)], true, []],
+    ['the text "1"', [today('1')], false, []],
+    ['March 7 without its zeros', [{ date: '2025-3-7', is_sign: 1 }], false, ['没有今天，数据有误']],
+  ])('%s', (_name, list, result, shown) => {
+    const { bloc } = setup([]);
+    expect(bloc.isTodayTab(list)).toBe(result);
+    expect(toasts()).toEqual(shown);
   });
 });
 

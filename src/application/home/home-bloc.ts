@@ -1,10 +1,19 @@
 import type { IHomeFacade } from '../../domain/home/i-home-facade';
 import type { IShoppingFacade } from '../../domain/shopping/i-shopping-facade';
-import { isFailure } from '../../infrastructure/api/result/api-result';
 import { Bloc, type Emit } from '../../platform/bloc';
-import { isMap, pick } from '../../platform/json';
-import { HomeEvent } from './home-event';
+import { isList, isMap, pick, type JsonMap } from '../../platform/json';
+import { showToast } from '../../platform/toast';
+import { accepted } from '../reply';
+import type { HomeEvent } from './home-event';
 import { HomeState } from './home-state';
+import { localDateText } from './today';
+
+type Patch = Parameters<HomeState['copyWith']>[0];
+
+const silent = () => undefined;
+
+/** The fixed score of one energy bubble. */
+const BUBBLE_SCORE = 1.5;
 
 /** The home state holder: one per screen or message bell, never shared. */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
@@ -16,26 +25,111 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     super(initial);
   }
 
-  protected async onEvent(event: HomeEvent, emit: Emit<HomeState>): Promise<void> {
-    switch (event.$case) {
-      case 'getMyMess':
-        return this.getMyMess(emit);
+  protected onEvent(event: HomeEvent, emit: Emit<HomeState>): Promise<void> {
+    const set = (patch: Patch) => emit(this.state.copyWith(patch));
+    const home = this.homeFacade;
+
+    /** Calls the back end, then publishes the patch built from the accepted reply, if it gives one. */
+    const onSuccess = async (call: () => Promise<unknown>, patchOf: (reply: JsonMap) => Patch | undefined) => {
+      const reply = await this.accepted(call());
+      const patch = reply && patchOf(reply);
+      if (patch) set(patch);
+    };
+
+    return event.map<Promise<void>>({
+      started: () =>
+        onSuccess(
+          () => home.getIndex(),
+          ({ data }) => {
+            const [listBanner, listNotice, listCommunity, listNFT] = ['banner', 'notice', 'community', 'nft'].map((key) =>
+              pick(data, key),
+            );
+            if (isList(listBanner) && isList(listNotice) && isList(listCommunity) && isList(listNFT)) {
+              return { listBanner, listNotice, listCommunity, listNFT };
+            }
+            return undefined;
+          },
+        ),
+      getSignInfo: () =>
+        onSuccess(
+          () => home.getSignInfo(),
+          ({ data }) => {
+            const list = pick(data, 'list');
+            if (!isMap(data) || !isList(list) || !list.every(isMap)) return undefined;
+            return { mapSignDate: data, isShowDialog: !this.isTodayTab(list) };
+          },
+        ),
+      resetSign: async () => set({ isShowDialog: false }),
+      subSign: () =>
+        onSuccess(
+          () => home.subSign(),
+          () => {
+            showToast('签到成功');
+            return { isShowDialog: false };
+          },
+        ),
+      getSystemNoticeDes: async (e) => {
+        await this.accepted(home.getSystemNoticeDes(e.noticeId));
+      },
+      getEnergyDetails: () => onSuccess(() => home.getEnergyDetails(), ({ data }) => isMap(data) ? { mapEnergy: data } : undefined),
+      submitEnergy: () => onSuccess(() => home.submitEnergy(BUBBLE_SCORE), () => ({ isGetPoint: true })),
+      resetGetPoint: async () => set({ isGetPoint: false }),
+      newbieTask: () => onSuccess(() => home.newbieTask(), ({ data }) => (isMap(data) ? { mapNewbieTask: data } : undefined)),
+      everydayTask: () =>
+        onSuccess(
+          () => home.everydayTask(),
+          ({ data }) => (isMap(data) ? { mapEverydayTask: data, isShowDialog: false } : undefined),
+        ),
+      searchHome: (e) =>
+        onSuccess(
+          () => home.searchHome(e.currentText),
+          ({ data }) => (isMap(data) ? { mapSearchResult: data, isSearch: true } : undefined),
+        ),
+      resetSearch: async () => set({ mapSearchResult: {}, isSearch: false }),
+      resetSer: async () => set({ isSearch: false }),
+      getMyMess: () => this.getMyMess(set),
+      getShoppingList: () =>
+        onSuccess(
+          () => this.shoppingFacade.getIndex('1'),
+          ({ data }) => {
+            const listShopping = pick(data, 'list');
+            return isList(listShopping) ? { listShopping } : undefined;
+          },
+        ),
+      refreshJinlai: async () => set({ isJinlai: true }),
+      resetJinlai: async () => set({ isJinlai: false }),
+    });
+  }
+
+  /**
+   * Whether the sign-in days mark today (the device's local date, "YYYY-MM-DD") as signed: every
+   * entry is visited, and only an "is_sign" of the number 1 counts. Toasts when today is missing.
+   */
+  isTodayTab(list: readonly unknown[]): boolean {
+    const today = localDateText(new Date());
+    let found = false;
+    let result = false;
+    for (const entry of list) {
+      if (pick(entry, 'date') !== today) continue;
+      found = true;
+      if (pick(entry, 'is_sign') === 1) result = true;
     }
+    if (!found) showToast('没有今天，数据有误');
+    return result;
   }
 
   /** Own messages, then system messages; one state only when both replies succeed, never a toast. */
-  private async getMyMess(emit: Emit<HomeState>): Promise<void> {
-    const mine = await this.homeFacade.getMyMess('1');
-    if (isFailure(mine)) return this.onError(mine);
-    if (pick(mine, 'code') === 0) return;
-    const system = await this.homeFacade.getMyMess('2');
-    if (isFailure(system)) return this.onError(system);
-    if (pick(system, 'code') === 0) return;
-    const mapMyselfMess = pick(mine, 'data');
-    const mapSysMess = pick(system, 'data');
-    if (!isMap(mapMyselfMess) || !isMap(mapSysMess)) {
-      return this.onError(new TypeError('getMyMess: "data" is not an object'));
-    }
-    emit(this.state.copyWith({ mapMyselfMess, mapSysMess }));
+  private async getMyMess(set: (patch: Patch) => void): Promise<void> {
+    const mine = await this.accepted(this.homeFacade.getMyMess('1'), true);
+    if (!mine) return;
+    const system = await this.accepted(this.homeFacade.getMyMess('2'), true);
+    if (!system) return;
+    const mapMyselfMess = mine.data;
+    const mapSysMess = system.data;
+    if (isMap(mapMyselfMess) && isMap(mapSysMess)) set({ mapMyselfMess, mapSysMess });
+  }
+
+  private accepted(call: Promise<unknown>, quiet = false): Promise<JsonMap | undefined> {
+    return accepted(call, (failure) => this.onError(failure), quiet ? silent : undefined);
   }
 }

@@ -5,7 +5,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { communityActivities, nftActivities } from './fixtures';
 import { GARBAGE_SHAPES, garbageReply, type GarbageShape } from './garbage';
 import { FormError, bodyText, pairsToMap, parseForm, readBody } from './form';
-import { activityPage, metroMapPage } from './h5';
+import { activityClip, activityPage, metroMapPage } from './h5';
 import { Params } from './params';
 import { picturePath, staticPicture } from './pictures';
 import { Refusal, TOKEN_INVALID, failure, type Envelope } from './reply';
@@ -295,9 +295,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     if (pathname === '/H5/') return send(res, 200, html, metroMapPage());
     const activity = /^\/H5\/activity\/(\d+)$/.exec(pathname);
     if (activity) {
-      const item = [...communityActivities, ...nftActivities].find((a) => String(a.id) === activity[1]);
-      if (item) return send(res, 200, html, activityPage(item, baseOf(req) + picturePath.activity(item.id)));
+      const list = [communityActivities, nftActivities].find((l) => l.some((a) => String(a.id) === activity[1]));
+      const at = list ? list.findIndex((a) => String(a.id) === activity[1]) : -1;
+      if (list && at >= 0) {
+        const next = list.slice(at + 1).find((a) => a.link === undefined);
+        return send(res, 200, html, activityPage(list[at], baseOf(req) + picturePath.activity(list[at].id), next));
+      }
     }
+    if (pathname === '/H5/media/ride.webm') return send(res, 200, 'video/webm', activityClip(), true);
     const picture = staticPicture(pathname);
     if (picture) return send(res, 200, 'image/svg+xml', picture, true);
     const upload = db.uploads.get(pathname);

@@ -267,6 +267,8 @@ export interface SeedActivity {
   title: string;
   message: string;
   paragraphs: readonly string[];
+  /** The card's "url" when it is not the activity's own page (broken links the app must refuse). */
+  link?: string | null;
 }
 
 /** "社区动态": community activities, each with its own web page. */
@@ -276,6 +278,9 @@ export const communityActivities: readonly SeedActivity[] = [
   { id: 3, title: '社区创作者公约更新', message: '为了更好的社区氛围，创作者公约有了新内容。', paragraphs: ['请发布原创内容，尊重他人的肖像权和隐私。', '不发布广告、引流信息，理性讨论，友善评论。'] },
   { id: 4, title: '美食探店打卡周', message: '带上“美食”标签，分享地铁沿线的好味道。', paragraphs: ['本周发布美食探店作品，点赞前三名可获得双倍积分。'] },
   { id: 5, title: '城市漫步路线推荐', message: '五条适合周末的地铁漫步路线。', paragraphs: ['从二号线出发，沿着老城墙走到钟楼，全程约两小时。', '沿途有三座百年老站，可以顺路打卡。'] },
+  { id: 6, title: '站厅音乐会报名', message: '报名页面整理中。', paragraphs: [], link: '' },
+  { id: 7, title: '地铁读书会', message: '活动页面尚未上线。', paragraphs: [], link: null },
+  { id: 8, title: '抽奖活动', message: '可疑链接。', paragraphs: [], link: 'javascript:alert(document.cookie)' },
 ];
 
 /** "NFT动态": news about digital collections. */
@@ -283,17 +288,15 @@ export const nftActivities: readonly SeedActivity[] = [
   { id: 11, title: '一号线开通纪念藏品发售', message: '限量发行，持有者可参加线下纪念活动。', paragraphs: ['纪念藏品共发行九百九十九份，每位用户限兑一份。', '藏品上链存证，可在“我的数字资产”中查看证书。'] },
   { id: 12, title: '数字版画系列上新', message: '城市夜景主题数字版画上线商城。', paragraphs: ['本系列共八幅作品，由轨道摄影师老周的作品改编。'] },
   { id: 13, title: '数字资产铸造指南', message: '三步把你的作品打造成数字资产。', paragraphs: ['第一步：完成 Dudazur 实名认证并设置数字资产密码。', '第二步：在作品详情页点击“打造数字资产”。', '第三步：输入数字资产密码，等待铸造完成。'] },
-  { id: 14, title: '藏品转赠功能即将上线', message: '敬请期待。', paragraphs: ['转赠功能正在内测中，上线后将第一时间通知大家。'] },
   { id: 15, title: '春日站台藏品解读', message: '樱花与站台背后的故事。', paragraphs: ['这组藏品取材于春天的高架车站，记录了樱花盛开的十天。'] },
   { id: 16, title: '数字藏品安全提示', message: '请妥善保管你的数字资产密匙。', paragraphs: ['官方不会以任何理由索要你的数字资产密匙。', '密匙一旦丢失将无法找回，请务必妥善保管。'] },
 ];
 
 /** System notices of the home ticker and the notice list; the app asks for the detail of id 4. */
 export const notices = [
-  { id: 1, title: '关于五一假期运营时间调整的通知', message: '五一假期期间，全线网末班车延长至次日零点三十分，请乘客合理安排出行。', createtime: '2025-04-28 10:00', send_user: '运营管理部' },
-  { id: 2, title: '积分商城上新公告', message: '积分商城新增十余款地铁主题文创商品，欢迎使用Metro积分兑换。', createtime: '2025-04-15 09:30', send_user: '商城运营团队' },
-  { id: 3, title: '社区创作者公约', message: '请遵守社区创作者公约，发布原创、健康、友善的内容，共同维护良好的社区氛围。', createtime: '2025-03-01 14:00', send_user: '社区管理团队' },
-  { id: 4, title: '系统升级维护通知', message: '为提供更好的服务，系统将于本周日凌晨二点至四点进行升级维护，期间部分功能暂停使用。', createtime: '2025-02-20 18:00', send_user: '技术支持中心' },
+  { id: 4, title: '系统升级维护通知', message: '为提供更好的服务，系统将于本周日凌晨二点至四点进行升级维护。维护期间，社区发布、积分商城兑换、能源星球收取和每日签到功能将暂停使用，乘车码及地铁线路图不受影响。维护完成后，各项功能将自动恢复，无需重新登录。给您带来的不便，敬请谅解。', createtime: '2025-05-04 18:00', send_user: '技术支持中心' },
+  { id: 2, title: '关于五一假期运营时间调整的通知', message: '五一假期期间，全线网末班车延长至次日零点三十分，一号线、二号线及十号线在早晚高峰加开临时列车，行车间隔缩短至两分钟。届时部分换乘站将采取限流措施，请乘客合理安排出行时间，听从站务人员引导，文明乘车、有序排队。', createtime: '2025-04-28 10:00', send_user: '运营管理部' },
+  { id: 3, title: '积分商城上新公告', message: '积分商城新增十余款地铁主题文创商品，包括线路图保温杯、纪念版交通卡和列车造型积木等，欢迎使用Metro积分兑换。每日签到、收取能源星球的低碳积分、发布优质作品均可获得积分，部分商品数量有限，兑完即止，先到先得。', createtime: '2025-04-15 09:30', send_user: '商城运营团队' },
 ] as const;
 
 /** The system messages of the message centre. */

@@ -217,6 +217,10 @@ describe('pages and pictures', () => {
   it.each([
     ['/H5/', 'text/html', '地铁线路图'],
     ['/H5/activity/1', 'text/html', '地铁摄影大赛开始征稿'],
+    // A clip that asks to play at once, and a link to the next activity with a page of its own.
+    ['/H5/activity/5', 'text/html', '<video src="/H5/media/ride.webm" autoplay'],
+    ['/H5/activity/11', 'text/html', '<a href="/H5/activity/12">'],
+    ['/H5/media/ride.webm', 'video/webm', '\u001aE'],
     ['/static/work/4-8-1.svg', 'image/svg+xml', '<svg'],
     ['/static/avatar/1.svg', 'image/svg+xml', '<svg'],
   ])('serves %s', async (path, type, text) => {

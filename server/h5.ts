@@ -1,5 +1,10 @@
 // The back end's own web pages: the metro line map ("/H5/#/") and the activity pages.
+import { readFileSync } from 'node:fs';
 import type { SeedActivity } from './fixtures';
+
+let clip: Buffer | undefined;
+/** The activity pages' clip, recorded by scripts/draw-activity-video.mjs. */
+export const activityClip = (): Buffer => (clip ??= readFileSync(new URL('./media/ride.webm', import.meta.url)));
 
 const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -61,7 +66,13 @@ export function metroMapPage(): string {
   return page('地铁线路图', `<h1>城市轨道交通线路图</h1>${lineMap()}<div class="legend">${legend}</div><p>运营时间 5:00 - 23:30，线路图仅供参考。</p>`);
 }
 
-export function activityPage(activity: SeedActivity, picture: string): string {
+/** An activity's page: its poster, text, a clip that waits for a tap (it asks to play at once) and a link to the next. */
+export function activityPage(activity: SeedActivity, picture: string, next: SeedActivity | undefined): string {
   const paragraphs = activity.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('');
-  return page(activity.title, `<h1>${escapeHtml(activity.title)}</h1><img src="${escapeHtml(picture)}" alt=""><p>${escapeHtml(activity.message)}</p>${paragraphs}`);
+  const clip = '<video src="/H5/media/ride.webm" autoplay loop playsinline controls width="100%"></video>';
+  const link = next ? `<p><a href="/H5/activity/${next.id}">下一篇：${escapeHtml(next.title)}</a></p>` : '';
+  return page(
+    activity.title,
+    `<h1>${escapeHtml(activity.title)}</h1><img src="${escapeHtml(picture)}" alt=""><p>${escapeHtml(activity.message)}</p>${paragraphs}${clip}${link}`,
+  );
 }

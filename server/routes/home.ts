@@ -15,7 +15,7 @@ const activityCard = (view: View, a: SeedActivity) => ({
   pic: view.pic(picturePath.activity(a.id)),
   title: a.title,
   message: a.message,
-  url: `${view.base}/H5/activity/${a.id}`,
+  url: a.link !== undefined ? a.link : `${view.base}/H5/activity/${a.id}`,
 });
 
 const task = (title: string, num: number, done: number, score: string) => ({

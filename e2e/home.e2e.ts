@@ -1,0 +1,160 @@
+// The home tab as a rider meets it: banners, the notice ticker and list, the task tiles behind
+// the login gate, and the activity cards whose pages open inside the app.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { backend, launchBrowser, newPhone, openApp, screenshot } from './harness';
+
+/** Polls for up to 10 s: the test files share the machine and one back end. */
+const until = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 10_000, interval: 50 });
+
+const top = (page: Page) => page.locator('[data-route]').last();
+const onTop = (page: Page, route: string) => until(() => top(page).getAttribute('data-route')).toBe(route);
+
+/** Records the text of every toast shown from now on (a repeated text shows up again). */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = shown;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (!(node instanceof HTMLElement)) continue;
+          const main = node.matches('.adm-toast-main') ? node : node.querySelector('.adm-toast-main');
+          if (main) shown.push((main as HTMLElement).innerText);
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
+}
+
+interface Recorded {
+  path: string;
+  body: Record<string, string>;
+}
+const requestsTo = async (path: string) => ((await backend.requests()) as Recorded[]).filter((r) => r.path === path);
+
+/** Waits for every picture on the page to have loaded (or failed). */
+const picturesLoaded = (page: Page) =>
+  page.waitForFunction(() => [...document.images].every((img) => img.complete));
+
+async function homeTab(browser: Browser): Promise<Page> {
+  const { page } = await newPhone(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  (page as Page & { errors?: string[] }).errors = errors;
+  await openApp(page);
+  await page.getByTestId('nft-left').waitFor();
+  return page;
+}
+
+const texts = (page: Page, testId: string) => top(page).getByTestId(testId).locator('button').allInnerTexts();
+const communityCard = (page: Page, title: string) => top(page).getByTestId('community-row').getByRole('button', { name: title });
+
+describe('home tab', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    await backend.reset();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('shows banners, the ticker, the tiles and both activity sections to a signed-out rider', async () => {
+    const page = await homeTab(browser);
+    expect(await top(page).locator('.adm-swiper-item img').count()).toBe(3);
+    expect(await top(page).getByTestId('ticker').innerText()).toContain('系统将于本周日凌晨二点至四点进行升级维护');
+    expect(await top(page).getByTestId('community-row').locator('button').count()).toBe(8);
+    // Five NFT items A–E: A, C, E on the left, B, D on the right.
+    expect(await texts(page, 'nft-left')).toEqual(['一号线开通纪念藏品发售', '数字资产铸造指南', '数字藏品安全提示']);
+    expect(await texts(page, 'nft-right')).toEqual(['数字版画系列上新', '春日站台藏品解读']);
+    await picturesLoaded(page);
+    await screenshot(page, 'home-tab');
+
+    const toasts = await recordToasts(page);
+    const entries = ['搜索', '能源星球', '签到', '新手 任务'];
+    for (const [i, entry] of entries.entries()) {
+      await top(page).getByRole('button', { name: entry, exact: true }).click();
+      await until(async () => (await toasts()).length).toBe(i + 1);
+    }
+    expect(await toasts()).toEqual(entries.map(() => '请先登录'));
+    await onTop(page, '/home-screen');
+    expect(await page.locator('[data-route]').count()).toBe(1);
+    expect((page as Page & { errors?: string[] }).errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('refuses cards without a web address and opens a good one in its frame', async () => {
+    const page = await homeTab(browser);
+    const toasts = await recordToasts(page);
+    const broken = ['站厅音乐会报名', '地铁读书会', '抽奖活动'];
+    for (const [i, title] of broken.entries()) {
+      await communityCard(page, title).click();
+      await until(async () => (await toasts()).length).toBe(i + 1);
+    }
+    expect(await toasts()).toEqual(broken.map(() => '链接有误'));
+    expect(await page.locator('[data-route]').count()).toBe(1);
+
+    await communityCard(page, '地铁摄影大赛开始征稿').click();
+    await onTop(page, '/dynamic-detail-page');
+    expect(await top(page).getByRole('heading').innerText()).toBe('社区动态');
+    const frame = await until(async () => (await top(page).locator('iframe').elementHandle())?.contentFrame()).toBeTruthy().then(
+      async () => (await (await top(page).locator('iframe').elementHandle())!.contentFrame())!,
+    );
+    await frame.getByRole('heading', { name: '地铁摄影大赛开始征稿' }).waitFor();
+    // The clip asks to play at once; the frame lets it wait for a tap.
+    const video = frame.locator('video');
+    await until(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(2);
+    await page.waitForTimeout(300);
+    expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    await screenshot(page, 'activity-page');
+
+    // A link inside the page navigates the frame, not the app.
+    await frame.getByRole('link', { name: /下一篇/ }).click();
+    await (frame as Frame).getByRole('heading', { name: '通勤故事征集' }).waitFor();
+    await onTop(page, '/dynamic-detail-page');
+    expect(await top(page).getByRole('heading').innerText()).toBe('社区动态');
+
+    await top(page).getByRole('button', { name: '返回' }).click();
+    await onTop(page, '/home-screen');
+
+    await top(page).getByTestId('nft-right').getByRole('button', { name: '数字版画系列上新' }).click();
+    await onTop(page, '/dynamic-detail-page');
+    expect(await top(page).getByRole('heading').innerText()).toBe('NFT动态');
+    await page.context().close();
+  });
+
+  it('opens every notice from the ticker; each card asks for notice 4', async () => {
+    const page = await homeTab(browser);
+    await top(page).getByTestId('notice-bar').click();
+    await onTop(page, '/notice-system-page');
+    const cards = top(page).locator('button', { hasText: '尊敬的乘客们：' });
+    expect(await cards.count()).toBe(3);
+    await picturesLoaded(page);
+    await screenshot(page, 'notice-list');
+    const last = cards.last();
+    await last.scrollIntoViewIfNeeded();
+    expect(await last.isVisible()).toBe(true);
+    const box = (await last.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(813);
+    expect(await last.innerText()).toContain('商城运营团队');
+
+    await backend.reset();
+    await last.click();
+    await until(async () => (await requestsTo('/api/index/getnotice')).map((r) => r.body.id)).toEqual(['4']);
+    await cards.first().click();
+    await until(async () => (await requestsTo('/api/index/getnotice')).length).toBe(2);
+    await page.context().close();
+  });
+
+  it('builds the tab anew after a switch, each NFT item once', async () => {
+    const page = await homeTab(browser);
+    await page.getByRole('tab', { name: '社区' }).click();
+    await page.getByRole('tab', { name: '首页' }).click();
+    await top(page).getByTestId('nft-left').waitFor();
+    expect(await texts(page, 'nft-left')).toEqual(['一号线开通纪念藏品发售', '数字资产铸造指南', '数字藏品安全提示']);
+    expect(await texts(page, 'nft-right')).toEqual(['数字版画系列上新', '春日站台藏品解读']);
+    await page.context().close();
+  });
+});

@@ -2,7 +2,8 @@
 // the login gate, and the activity cards whose pages open inside the app.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { backend, launchBrowser, newPhone, openApp, screenshot } from './harness';
+import { expectSurvivesGarbage } from './garbage';
+import { launchBrowser, newPhone, openApp, push, screenshot } from './harness';
 
 /** Polls for up to 10 s: the test files share the machine and one back end. */
 const until = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 10_000, interval: 50 });
@@ -17,7 +18,7 @@ async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
     (window as unknown as { __toasts: string[] }).__toasts = shown;
     new MutationObserver((changes) => {
       for (const change of changes) {
-        for (const node of change.addedNodes) {
+        for (const node of Array.from(change.addedNodes)) {
           if (!(node instanceof HTMLElement)) continue;
           const main = node.matches('.adm-toast-main') ? node : node.querySelector('.adm-toast-main');
           if (main) shown.push((main as HTMLElement).innerText);
@@ -28,15 +29,19 @@ async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
 }
 
-interface Recorded {
-  path: string;
-  body: Record<string, string>;
+/** The form of every request this phone sends to `path` from now on. */
+function sentTo(page: Page, path: string): Array<Record<string, string>> {
+  const sent: Array<Record<string, string>> = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname !== path) return;
+    sent.push(Object.fromEntries(new URLSearchParams(request.postData() ?? new URL(request.url()).search)));
+  });
+  return sent;
 }
-const requestsTo = async (path: string) => ((await backend.requests()) as Recorded[]).filter((r) => r.path === path);
 
 /** Waits for every picture on the page to have loaded (or failed). */
 const picturesLoaded = (page: Page) =>
-  page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
 
 async function homeTab(browser: Browser): Promise<Page> {
   const { page } = await newPhone(browser);
@@ -55,7 +60,6 @@ describe('home tab', () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
-    await backend.reset();
   });
   afterAll(async () => {
     await browser.close();
@@ -140,11 +144,11 @@ describe('home tab', () => {
     expect(box.y + box.height).toBeLessThanOrEqual(813);
     expect(await last.innerText()).toContain('商城运营团队');
 
-    await backend.reset();
+    const sent = sentTo(page, '/api/index/getnotice');
     await last.click();
-    await until(async () => (await requestsTo('/api/index/getnotice')).map((r) => r.body.id)).toEqual(['4']);
+    await until(async () => sent.map((form) => form.id)).toEqual(['4']);
     await cards.first().click();
-    await until(async () => (await requestsTo('/api/index/getnotice')).length).toBe(2);
+    await until(async () => sent.map((form) => form.id)).toEqual(['4', '4']);
     await page.context().close();
   });
 
@@ -155,6 +159,41 @@ describe('home tab', () => {
     await top(page).getByTestId('nft-left').waitFor();
     expect(await texts(page, 'nft-left')).toEqual(['一号线开通纪念藏品发售', '数字资产铸造指南', '数字藏品安全提示']);
     expect(await texts(page, 'nft-right')).toEqual(['数字版画系列上新', '春日站台藏品解读']);
+    await page.context().close();
+  });
+
+  it('survives garbage replies on the tab and on the notice list', async () => {
+    const page = await homeTab(browser);
+    await expectSurvivesGarbage(page, {
+      closes: false,
+      open: async (p) => {
+        await p.getByRole('tab', { name: '社区' }).click();
+        await p.getByRole('tab', { name: '首页' }).click();
+      },
+    });
+    await expectSurvivesGarbage(page, {
+      path: '/api/index/getnotice',
+      open: async (p) => {
+        await push(p, '/notice-system-page', { listNotice: [{ title: '通知', message: '内容' }, 'x', null] });
+        await onTop(p, '/notice-system-page');
+        await top(p).locator('button', { hasText: '尊敬的乘客们：' }).first().click();
+      },
+    });
+    await page.context().close();
+  });
+
+  it('keeps its layout on a small screen and with the keyboard open', async () => {
+    const page = await homeTab(browser);
+    for (const [width, height] of [[320, 568], [375, 500]]) {
+      await page.setViewportSize({ width, height });
+      const scroll = top(page).getByTestId('nft-left').locator('xpath=ancestor::*[contains(@class, "scroll")][1]');
+      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      expect(overflow).toBeLessThanOrEqual(0);
+      expect(await scroll.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+      const tile = (await top(page).getByRole('button', { name: '能源星球' }).boundingBox())!;
+      expect(tile.width).toBeCloseTo(width * 0.46, 0);
+      await screenshot(page, `home-tab-${width}x${height}`);
+    }
     await page.context().close();
   });
 });

@@ -28,7 +28,8 @@ export function AppbarHeader({ title = '', actions, onBack }: AppbarHeaderProps)
   );
 }
 
-function BackArrow() {
+/** The back arrow of the headers, in the current text colour. */
+export function BackArrow() {
   return (
     <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
       <path d="M13.5 2.5 6 10l7.5 7.5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />

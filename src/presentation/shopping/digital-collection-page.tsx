@@ -1,6 +1,60 @@
+import { useState } from 'react';
+import { ShoppingEvent } from '../../application/shopping';
+import { asMap, asText, type JsonList } from '../../platform/json';
 import { AppbarHeader } from '../components/appbar-header';
+import { asset } from '../components/asset';
+import { useAppNavigator } from '../routes/navigator';
+import { DigitalDetailsPageArguments } from '../routes/page-arguments';
+import { DigitalBadges } from './digital-badges';
+import { yuanPrice } from './price';
+import { useShoppingBloc } from './use-shopping-bloc';
+import styles from './digital-collection-page.module.css';
+import shop from './shop.module.css';
 
-// Placeholder until this page is built.
+export const ISSUER_AVATAR = 'assets/image/shequdt_toux_image01@3x.png';
+
+/** The digital collections on sale, one large card each, loaded once. */
 export function DigitalCollectionPage() {
-  return <AppbarHeader title="DigitalCollectionPage" />;
+  const navigator = useAppNavigator();
+  const [shown, setShown] = useState<JsonList>([]);
+  useShoppingBloc({
+    listener: (s) => {
+      if (s.digitalGoods.length > 0) setShown(s.digitalGoods);
+    },
+    start: (b) => void b.add(ShoppingEvent.digitalIndex()),
+  });
+
+  return (
+    <div className={shop.page}>
+      <AppbarHeader title="数字藏品" />
+      <div className={`${shop.scroll} ${styles.list}`}>
+        {shown.map((entry, i) => {
+          const item = asMap(entry);
+          return (
+            <button
+              key={i}
+              type="button"
+              className={styles.card}
+              onClick={() =>
+                void navigator.push('/digital-details-page', new DigitalDetailsPageArguments({ digitalMap: item }))
+              }
+            >
+              <img className={styles.picture} src={asText(item.pic) || undefined} alt="" />
+              <span className={styles.row}>
+                <span className={styles.name}>{asText(item.name)}</span>
+                <span className={styles.price}>{yuanPrice(item.rprice)}</span>
+              </span>
+              <span className={styles.row}>
+                <span className={styles.issuer}>
+                  <img src={asset(ISSUER_AVATAR)} alt="" />
+                  发行人名称
+                </span>
+                <DigitalBadges />
+              </span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
 }

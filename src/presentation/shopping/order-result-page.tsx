@@ -1,7 +1,46 @@
-import { AppbarHeader } from '../components/appbar-header';
-import type { OrderResultPageArguments } from '../routes/page-arguments';
+import { asMap, asText } from '../../platform/json';
+import { BackArrow } from '../components/appbar-header';
+import { asset } from '../components/asset';
+import { useAppNavigator } from '../routes/navigator';
+import { HomeScreenArguments, type OrderResultPageArguments } from '../routes/page-arguments';
+import styles from './order-result-page.module.css';
+import shop from './shop.module.css';
 
-// Placeholder until this page is built.
-export function OrderResultPage(_props: OrderResultPageArguments) {
-  return <AppbarHeader title="OrderResultPage" />;
+/** A purchase went through: the points spent, the time, and the way back to the shop or mine tab. */
+export function OrderResultPage({ mapPaid }: OrderResultPageArguments) {
+  const navigator = useAppNavigator();
+  const paid = asMap(mapPaid);
+  const toTab = (pageTabIndex: number) =>
+    void navigator.replace('/home-screen', new HomeScreenArguments({ pageTabIndex }));
+
+  return (
+    <div className={`${shop.page} ${styles.page}`}>
+      <header className={styles.header}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => toTab(3)}>
+          <BackArrow />
+        </button>
+        <h1 className={styles.title}>支付结果</h1>
+      </header>
+      <div className={`${shop.scroll} ${styles.body}`}>
+        <img className={styles.mark} src={asset('assets/image/zhifucg_icon@3x.png')} alt="" />
+        <p className={styles.success}>支付成功</p>
+        <div className={styles.row}>
+          <span>消耗积分</span>
+          <span>{asText(paid.score)}</span>
+        </div>
+        <div className={styles.row}>
+          <span>兑换时间</span>
+          <span>{asText(paid.time)}</span>
+        </div>
+        <div className={styles.buttons}>
+          <button type="button" className={styles.home} onClick={() => toTab(3)}>
+            回到首页
+          </button>
+          <button type="button" className={styles.use} onClick={() => toTab(4)}>
+            去使用
+          </button>
+        </div>
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,1 @@
+export { dealColumns, GoodsCard, GoodsColumns } from './goods-card';

@@ -3,6 +3,7 @@ import { HomeBloc, HomeState } from './application/home';
 import { MineBloc, MineState } from './application/mine';
 import { ShoppingBloc, ShoppingState } from './application/shopping';
 import { SplashBloc, SplashState } from './application/splash';
+import { WalkOutBloc, WalkOutState } from './application/walk-out';
 import { ICommunityFacade } from './domain/community/i-community-facade';
 import { IHomeFacade } from './domain/home/i-home-facade';
 import { IMineFacade } from './domain/mine/i-mine-facade';
@@ -61,6 +62,10 @@ export function registerServices(locator: ServiceLocator, env: string): ServiceL
   locator.registerFactory(SplashBloc, () => {
     locator.get(ISplashFacade); // asked for on the way, though the holder makes no calls
     return new SplashBloc(SplashState.initial());
+  });
+  locator.registerFactory(WalkOutBloc, () => {
+    locator.get(ISplashFacade); // asked for on the way, though the holder makes no calls
+    return new WalkOutBloc(WalkOutState.initial());
   });
   locator.registerFactory(CommunityBloc, () => new CommunityBloc(locator.get(ICommunityFacade), CommunityState.initial()));
   locator.registerFactory(

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { citizenUser } from '../server/fixtures';
 import { TestClient } from '../server/test-client';
 import { expectSurvivesGarbage } from './garbage';
-import { backend, backendUrl, launchBrowser, newPhone, openApp, phoneOf, push, screenshot } from './harness';
+import { backend, backendUrl, launchBrowser, newPhone, openApp, phoneOf, push, screenshot, touchDrag } from './harness';
 
 let browser: Browser;
 
@@ -62,13 +62,118 @@ async function settledShot(page: Page, name: string) {
   await screenshot(page, name);
 }
 
+/** Opens the shop tab from the tab bar and waits for its first goods. */
+async function openShop(page: Page) {
+  await page.getByRole('tab', { name: '商城' }).tap();
+  await page.getByTestId('left-column').first().waitFor();
+}
+
+const shopTab = (page: Page) => page.locator('[data-route="/home-screen"]').last();
+const goodsCards = (page: Page) => topPage(page).locator('[data-testid$="-column"] button');
+
+/** Pulls the list up past its end with a finger. */
+async function pullUp(page: Page) {
+  await page.evaluate(() => {
+    const box = document.querySelector('[data-testid="load-footer"]')!.closest('[class*="scroll"]')!;
+    box.scrollTop = box.scrollHeight;
+  });
+  await touchDrag(page, { x: 187, y: 600 }, { x: 187, y: 350 });
+}
+
+const pagesAsked = (sent: Sent[]) =>
+  sent.filter((s) => s.path === '/api/shop/index' && s.params.has('page')).map((s) => s.params.get('page'));
+
+/** Nothing sticks out sideways and the page scrolls rather than squeezing. */
+async function fitsNarrowScreen(page: Page, name: string) {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.waitForTimeout(100);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+  await screenshot(page, name);
+  await page.setViewportSize({ width: 375, height: 812 });
+}
+
 const goods = { id: 2, pic: `${backendUrl}/static/goods/2.svg`, name: '线路图帆布袋', rprice: 90, oldprice: 120 };
+
+describe('browsing the shop', () => {
+  it('shows banners and goods, pages up to the end row and asks a failed page again', async () => {
+    const { page, sent, errors } = await phone();
+    await openShop(page);
+    const tab = shopTab(page);
+    await expect.poll(() => tab.locator('.adm-swiper-item').count()).toBe(3);
+    expect(await goodsCards(page).count()).toBe(6);
+    await settledShot(page, 'shop-tab');
+
+    // A failed page changes nothing, and the next pull-up asks for it again.
+    await backend.next('http500', { path: '/api/shop/index', phone: phoneOf(page) });
+    await pullUp(page);
+    await expect.poll(() => pagesAsked(sent)).toEqual(['1', '2']);
+    expect(await goodsCards(page).count()).toBe(6);
+    await page.waitForTimeout(300);
+    await pullUp(page);
+    await expect.poll(() => goodsCards(page).count()).toBe(12);
+    await pullUp(page);
+    await expect.poll(() => goodsCards(page).count()).toBe(16);
+    await pullUp(page);
+    await tab.getByTestId('the-end').waitFor();
+    expect(pagesAsked(sent)).toEqual(['1', '2', '2', '3', '4']);
+    // After the end, a pull-up still asks.
+    await pullUp(page);
+    await expect.poll(() => pagesAsked(sent).length).toBe(6);
+    await fitsNarrowScreen(page, 'shop-tab-320');
+
+    // The inert categories open nothing; a card leads to the buy button, which wants a login.
+    await tab.getByText('精选好物').tap();
+    await page.waitForTimeout(300);
+    expect(await topPage(page).getAttribute('data-route')).toBe('/home-screen');
+    await goodsCards(page).first().tap();
+    await topPage(page).getByText('立即兑换').tap();
+    await topPage(page).getByText('确认兑换').tap();
+    await toast(page, '请先登录');
+    expect(await pinDialog(page).count()).toBe(0);
+    expect(sent.some((s) => s.path === '/api/shop/pay')).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
+  it('searches from the tab: results in two columns, an empty search shows nothing, no goods shows 暂无数据', async () => {
+    const { page, sent, errors } = await phone();
+    await openShop(page);
+    await shopTab(page).getByText('搜索').tap();
+    const search = page.locator('[data-route="/search-shopping-page"]');
+    const field = search.getByPlaceholder('搜索');
+    await field.tap();
+    await page.keyboard.type('交通卡');
+    await page.keyboard.press('Enter');
+    await search.getByText('纪念版交通卡').waitFor();
+    expect(await search.getByTestId('left-column').locator('button').count()).toBe(1);
+    expect(await search.getByTestId('right-column').locator('button').count()).toBe(1);
+    await settledShot(page, 'shop-search');
+
+    // Emptied by hand and sent: the search goes out with "" and nothing shows.
+    await field.fill('');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => sent.filter((s) => s.params.has('keyword')).map((s) => s.params.get('keyword'))).toEqual(['交通卡', '']);
+    expect(await search.locator('button', { hasText: '原价' }).count()).toBe(0);
+    expect(await search.getByText('暂无数据').count()).toBe(0);
+
+    await field.tap();
+    await page.keyboard.type('飞机');
+    await page.keyboard.press('Enter');
+    await search.getByText('暂无数据').waitFor();
+
+    await search.getByText('取消').tap();
+    await expect.poll(() => field.inputValue()).toBe('');
+    await search.getByText('暂无数据').waitFor({ state: 'detached' });
+    expect(await search.getByLabel('清除').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
 
 describe('buying a goods item', () => {
   it('goes from the detail through the PIN to the result, one payment per PIN', async () => {
     const { page, sent, consoleLines, errors } = await phone({ signedIn: true });
-    await push(page, '/shopping-details-page', { goodsMap: goods });
-    const detail = topPage(page);
+    await openShop(page);
+    await shopTab(page).getByText('线路图帆布袋').tap();
+    const detail = page.locator('[data-route="/shopping-details-page"]');
     await detail.getByText('原价120积分').waitFor();
     await settledShot(page, 'shop-goods-detail');
     await detail.getByText('立即兑换').tap();
@@ -117,24 +222,25 @@ describe('buying a goods item', () => {
     await page.goBack();
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('/shopping-details-page');
 
+    // Bought once more, "去使用" opens the mine tab.
+    await detail.getByText('立即兑换').tap();
+    await confirm.getByText('确认兑换').tap();
+    await typePin(page, citizenUser.key!);
+    await result.getByText('去使用').tap();
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('/home-screen');
+    await expect.poll(() => shopTab(page).getByRole('tab', { selected: true }).innerText()).toBe('我的');
+
     expect(consoleLines.filter((line) => line.includes(citizenUser.key!) || line.includes('654321'))).toEqual([]);
     expect(errors).toEqual([]);
   });
 
-  it('asks a signed-out rider to sign in at the buy button', async () => {
-    const { page, sent } = await phone();
-    await push(page, '/order-comfirm-page', { goodsMap: goods });
-    await topPage(page).getByText('确认兑换').tap();
-    await toast(page, '请先登录');
-    expect(await pinDialog(page).count()).toBe(0);
-    expect(sent.some((s) => s.path === '/api/shop/pay')).toBe(false);
-  });
 });
 
 describe('digital collections', () => {
   it('lists them, shows a decimal price with two decimals, buys one and returns to the shop tab', async () => {
     const { page, errors } = await phone({ signedIn: true });
-    await push(page, '/digital-collection-page');
+    await openShop(page);
+    await shopTab(page).getByText('数字藏品').tap();
     const list = page.locator('[data-route="/digital-collection-page"]');
     await list.getByText('城市夜景·数字版画').waitFor();
     expect(await list.getByText('¥199.00').count()).toBe(1);
@@ -153,7 +259,9 @@ describe('digital collections', () => {
     const result = page.locator('[data-route="/order-result-page"]');
     await result.getByText('支付成功').waitFor();
     await result.getByText('回到首页').tap();
-    await page.locator('[data-route="/home-screen"]').last().getByText('推荐').waitFor();
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('/home-screen');
+    await shopTab(page).getByText('推荐').waitFor();
+    expect(await shopTab(page).getByRole('tab', { selected: true }).innerText()).toBe('商城');
     expect(errors).toEqual([]);
   });
 });
@@ -162,6 +270,7 @@ describe('garbage replies', () => {
   it('leave every shop page working', async () => {
     const { page } = await phone({ signedIn: true });
     const pages: [string, object | undefined][] = [
+      ['/home-screen', { pageTabIndex: 3 }],
       ['/digital-collection-page', undefined],
       ['/order-comfirm-page', { goodsMap: goods }],
       ['/search-shopping-page', undefined],

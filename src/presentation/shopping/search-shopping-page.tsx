@@ -1,33 +1,30 @@
 import { useLayoutEffect, useRef, useState, type FormEvent } from 'react';
 import { ShoppingEvent } from '../../application/shopping';
-import { isList, type JsonMap } from '../../platform/json';
+import { asMap, isList, type JsonList } from '../../platform/json';
 import { AppbarHeader } from '../components/appbar-header';
 import { asset } from '../components/asset';
 import { unfocusOnTouch } from '../login/kit';
-import { dealColumns, GoodsColumns } from './goods-card';
+import { EmptyPage } from '../components/empty-page';
+import { TwoColumns } from '../components/paged-list';
+import { GoodsCard } from './goods-card';
 import { useShoppingBloc } from './use-shopping-bloc';
 import styles from './search-shopping-page.module.css';
 import shop from './shop.module.css';
-
-type Columns = readonly [JsonMap[], JsonMap[]];
-const NO_COLUMNS: Columns = [[], []];
 
 /** The shop search: a keyword submitted from the keyboard, the goods found in two columns. */
 export function SearchShoppingPage() {
   const [inputText, setInputText] = useState('');
   const [isShowResult, setShowResult] = useState(false);
-  const [columns, setColumns] = useState<Columns>(NO_COLUMNS);
+  const [found, setFound] = useState<JsonList>([]);
   const [renewal, setRenewal] = useState(0);
   const kept = useRef('');
   kept.current = inputText;
 
   const [bloc, state] = useShoppingBloc({
     listener: (s) => {
-      let next: Columns = NO_COLUMNS;
       if (s.isSearch) void bloc.add(ShoppingEvent.resetSer());
       const list = s.mapSearchGoods.list;
-      if (isList(list) && list.length > 0) next = dealColumns(list);
-      setColumns(next);
+      setFound(isList(list) ? list : []);
       if (s.isJinlai) {
         void bloc.add(ShoppingEvent.resetJinlai());
         setRenewal((n) => n + 1);
@@ -71,7 +68,6 @@ export function SearchShoppingPage() {
   };
 
   const hasList = Object.hasOwn(state.mapSearchGoods, 'list');
-  const [left, right] = columns;
   return (
     <div className={shop.page} onPointerDownCapture={unfocusOnTouch}>
       <AppbarHeader title="搜索" />
@@ -111,13 +107,12 @@ export function SearchShoppingPage() {
             取消
           </button>
         </div>
-        {isShowResult && hasList && <GoodsColumns columns={columns} />}
-        {isShowResult && hasList && left.length === 0 && right.length === 0 && (
-          <div className={styles.empty}>
-            <img src={asset('assets/image/mieyouzp_image@3x.png')} alt="" />
-            <p>暂无数据</p>
+        {isShowResult && hasList && (
+          <div className={styles.results}>
+            <TwoColumns items={found} renderItem={(goods) => <GoodsCard goods={asMap(goods)} />} />
           </div>
         )}
+        {isShowResult && hasList && found.length === 0 && <EmptyPage />}
       </div>
     </div>
   );

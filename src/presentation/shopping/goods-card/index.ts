@@ -1,1 +1,1 @@
-export { dealColumns, GoodsCard, GoodsColumns } from './goods-card';
+export { GoodsCard } from './goods-card';

@@ -109,14 +109,18 @@ describe('splash and tab shell', () => {
   it('builds a fresh tab page at every switch', async () => {
     const { context, page } = await newPhone(browser);
     await openApp(page);
-    await tab(page, '社区').click();
-    const first = await page.getByRole('heading', { name: 'CommunityPage' }).elementHandle();
+    // The shop tab's goods heading stands for the page that the shell builds.
+    const shopPage = async () => {
+      await page.getByRole('heading', { name: '推荐' }).waitFor();
+      return (await page.locator('main > *').first().elementHandle())!;
+    };
     await tab(page, '商城').click();
-    await page.getByRole('heading', { name: 'ShoppingPage' }).waitFor();
-    expect(await first!.evaluate((el) => el.isConnected)).toBe(false);
+    const first = await shopPage();
     await tab(page, '社区').click();
-    const second = await page.getByRole('heading', { name: 'CommunityPage' }).elementHandle();
-    expect(await second!.evaluate((el, old) => el !== old, first)).toBe(true);
+    await expect.poll(() => first.evaluate((el) => el.isConnected)).toBe(false);
+    await tab(page, '商城').click();
+    const second = await shopPage();
+    expect(await second.evaluate((el, old) => el !== old, first)).toBe(true);
     await context.close();
   });
 });

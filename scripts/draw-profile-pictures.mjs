@@ -53,6 +53,47 @@ const PICTURES = [
       ctx.stroke();
     },
   },
+  {
+    // The check mark of a chosen row, 18 × 18 at 3×: a white tick in a red disc.
+    file: 'xuanze_image@3x.png',
+    width: 54,
+    height: 54,
+    draw: (ctx, w) => {
+      ctx.fillStyle = '#f74646';
+      ctx.beginPath();
+      ctx.arc(w / 2, w / 2, w / 2, 0, Math.PI * 2);
+      ctx.fill();
+      ctx.strokeStyle = '#fff';
+      ctx.lineWidth = 5;
+      ctx.lineCap = 'round';
+      ctx.lineJoin = 'round';
+      ctx.beginPath();
+      ctx.moveTo(15, 28);
+      ctx.lineTo(24, 37);
+      ctx.lineTo(40, 19);
+      ctx.stroke();
+    },
+  },
+  {
+    // The location pin, 18 × 18 at 3×.
+    file: 'dingwei_icon@3x.png',
+    width: 54,
+    height: 54,
+    draw: (ctx) => {
+      ctx.fillStyle = '#f74646';
+      ctx.beginPath();
+      ctx.moveTo(27, 52);
+      ctx.bezierCurveTo(21, 42, 9, 31, 9, 20);
+      ctx.arc(27, 20, 18, Math.PI, 0);
+      ctx.bezierCurveTo(45, 31, 33, 42, 27, 52);
+      ctx.closePath();
+      ctx.fill();
+      ctx.fillStyle = '#fff';
+      ctx.beginPath();
+      ctx.arc(27, 20, 7, 0, Math.PI * 2);
+      ctx.fill();
+    },
+  },
 ];
 
 await drawOnCanvas(PICTURES.map((p) => ({ ...p, file: `${OUT}/${p.file}` })));

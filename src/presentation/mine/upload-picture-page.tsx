@@ -1,6 +1,46 @@
+import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
+import { KwImageUtils } from '../components/kw-image-utils';
+import { PictureThumb, usePictureAdder } from '../components/picture-adder';
+import { useAppNavigator } from '../routes/navigator';
+import styles from './sample-pages.module.css';
 
-// Placeholder until this page is built.
+/** A sample avatar form: one camera picture, library pictures one at a time; nothing is uploaded. */
 export function UploadPicturePage() {
-  return <AppbarHeader title="UploadPicturePage" />;
+  const navigator = useAppNavigator();
+  const adder = usePictureAdder({ max: 1, libraryRule: { pick: 1 }, limitToast: '最大上传1张图片' });
+  const submit = (
+    <button
+      type="button"
+      className={styles.submit}
+      onClick={() => {
+        showToast('保存成功');
+        navigator.pop('key');
+      }}
+    >
+      提交
+    </button>
+  );
+  return (
+    <div className={styles.page}>
+      <AppbarHeader title="设置头像" actions={submit} onBack={() => navigator.pop('key')} />
+      <div className={styles.scroll}>
+        <div className={styles.notice}>不做这里了</div>
+        <div className={styles.pictures}>
+          {adder.pictures.map((picture, i) => (
+            <PictureThumb
+              key={picture.path}
+              className={styles.thumb}
+              picture={picture}
+              label={`删除第${i + 1}张图片`}
+              onRemove={() => adder.remove(i)}
+            />
+          ))}
+          <button type="button" className={styles.add} aria-label="添加图片" disabled={adder.busy} onClick={adder.add}>
+            {KwImageUtils.getAssetImage('selectPhoto_add')}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
 }

@@ -1,6 +1,32 @@
-import { AppbarHeader } from '../components/appbar-header';
+import { useState } from 'react';
+import { appNavigator } from '../routes/navigator';
+import { EditorFrame } from './profile/profile-editor';
+import { profileImages } from './profile/images';
+import styles from './profile/profile.module.css';
 
-// Placeholder until this page is built.
+const PROVINCES = ['北京', '天津', '河北', '山西', '内蒙古', '辽宁', '吉林', '黑龙江', '上海', '江苏', '浙江', '湖北', '湖南', '广东', '广西', '贵州'];
+
+/** The fixed provinces; "保存" closes with the one chosen ("北京" when none was tapped). */
 export function UserChosePlacePage() {
-  return <AppbarHeader title="UserChosePlacePage" />;
+  const [chosen, setChosen] = useState('北京');
+  return (
+    <EditorFrame title="选择地区" onSave={() => appNavigator.pop(chosen)}>
+      <p className={styles.note}>定位到的位置</p>
+      <div className={styles.card}>
+        <div className={styles.row} data-testid="chosen-place">
+          <img className={styles.pin} src={profileImages.pin} alt="" />
+          <span className={styles.label}>{chosen}</span>
+          <img className={styles.mark} src={profileImages.check} alt="" />
+        </div>
+      </div>
+      <p className={styles.note}>全部</p>
+      <div className={styles.card}>
+        {PROVINCES.map((name) => (
+          <button key={name} type="button" className={styles.row} onClick={() => setChosen(name)}>
+            <span className={styles.label}>{name}</span>
+          </button>
+        ))}
+      </div>
+    </EditorFrame>
+  );
 }

@@ -1,6 +1,127 @@
+import { MineEvent } from '../../application/mine';
+import { pickPictures, takePicture, type PictureFile } from '../../platform/camera';
+import { asText, type JsonMap } from '../../platform/json';
+import { loading } from '../../platform/loading';
+import { useOneTap } from '../../platform/one-tap';
+import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
+import { KwBottomSheet } from '../components/kw-bottom-sheet';
+import { useMineBloc } from '../login/kit';
+import { useAppNavigator } from '../routes/navigator';
+import { UploadNetImgPreviewArguments } from '../routes/page-arguments';
+import { Chevron } from './settings/chevron';
+import { hasProfile } from './profile/profile-editor';
+import { profileImages } from './profile/images';
+import { idCheckTurn, sexTurn } from './profile/profile-rules';
+import styles from './profile/profile.module.css';
 
-// Placeholder until this page is built.
+interface ProfileRow {
+  label: string;
+  route: string;
+  value: (profile: JsonMap) => string | undefined;
+}
+
+const text = (key: string) => (profile: JsonMap) => {
+  const value = profile[key];
+  return value === undefined || value === null ? undefined : asText(value);
+};
+
+const ROWS: readonly ProfileRow[] = [
+  { label: '昵称', route: '/user-nickname-page', value: text('nickname') },
+  { label: '性别', route: '/user-sex-page', value: (p) => sexTurn(p.gender) },
+  { label: '生日', route: '/user-brithday-page', value: text('birthday') },
+  { label: '所在地', route: '/user-place-page', value: text('address') },
+  { label: '简介', route: '/user-introduction-page', value: text('introduce') },
+  { label: '邮箱', route: '/user-mail-page', value: text('email') },
+  { label: '实名认证', route: '/user-real-name-page', value: (p) => idCheckTurn(p.id_check) },
+];
+
+/** A picture from the camera (at most 400 wide) or one from the library; none when the user backs out. */
+async function pickAvatar(source: number): Promise<PictureFile | undefined> {
+  if (source === 1) return takePicture({ maxWidth: 400 });
+  if (source === 2) return (await pickPictures({ limit: 1 }))[0];
+  return undefined;
+}
+
+/** The signed-in user's profile: the avatar and the rows that open their editors. */
 export function UserInfoPage() {
-  return <AppbarHeader title="UserInfoPage" />;
+  const navigator = useAppNavigator();
+  const tap = useOneTap();
+  const [bloc, state] = useMineBloc({
+    listener: (s, previous) => {
+      // Once per raise: the profile that follows still carries the flag.
+      if (s.isUpload && !previous?.isUpload) {
+        loading.success('上传成功！');
+        void bloc.add(MineEvent.getUserDetails());
+        void bloc.add(MineEvent.resetUpload());
+      }
+    },
+    start: (b) => {
+      void b.add(MineEvent.getUserDetails());
+      void b.add(MineEvent.getPermission());
+    },
+  });
+  const profile = state.baseUserInfo;
+
+  const open = async (row: ProfileRow, value: string | undefined) => {
+    if (row.label === '实名认证' && value === '未认证') {
+      showToast('请进行Metro用户认证');
+      return;
+    }
+    const result = await navigator.push(row.route);
+    if (result === 'refresh') void bloc.add(MineEvent.getUserDetails());
+  };
+
+  const changeAvatar = () =>
+    KwBottomSheet.showText({
+      title: '',
+      dataArr: ['拍照', '从相册选择'],
+      clickCallback: (source) =>
+        tap(async () => {
+          const picture = await pickAvatar(source);
+          if (picture) await bloc.add(MineEvent.setUserHeadImg([picture]));
+        }),
+    });
+
+  const avatar = asText(profile.avatar);
+  return (
+    <div className={styles.page}>
+      <AppbarHeader title="个人信息" />
+      <div className={styles.scroll}>
+        {hasProfile(profile) && (
+          <>
+            <div className={styles.card}>
+              <div className={styles.row} role="button" tabIndex={0} aria-label="更换头像" onClick={changeAvatar}>
+                <span className={styles.label}>头像</span>
+                <button
+                  type="button"
+                  className={styles.avatar}
+                  aria-label="查看头像"
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    void navigator.push('/upload-net-img-preview', new UploadNetImgPreviewArguments({ imageUrl: avatar }));
+                  }}
+                >
+                  <img src={avatar === '' ? profileImages.noAvatar : avatar} alt="" draggable={false} />
+                </button>
+                <Chevron />
+              </div>
+            </div>
+            <div className={styles.card}>
+              {ROWS.map((row) => {
+                const value = row.value(profile);
+                return (
+                  <button key={row.label} type="button" className={styles.row} onClick={() => void open(row, value)}>
+                    <span className={styles.label}>{row.label}</span>
+                    <span className={styles.value}>{value ?? '未设置'}</span>
+                    <Chevron />
+                  </button>
+                );
+              })}
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
 }

@@ -1,6 +1,32 @@
-import { AppbarHeader } from '../components/appbar-header';
+import { MineEvent } from '../../application/mine';
+import { asText } from '../../platform/json';
+import { appNavigator } from '../routes/navigator';
+import { Chevron } from './settings/chevron';
+import { EditorFrame, useEditorValue, useProfileEditor } from './profile/profile-editor';
+import styles from './profile/profile.module.css';
 
-// Placeholder until this page is built.
+/** The region, chosen on the province page; "北京" until a stored one arrives. */
 export function UserPlacePage() {
-  return <AppbarHeader title="UserPlacePage" />;
+  const region = useEditorValue('北京');
+  const bloc = useProfileEditor({
+    onProfile: (profile) => {
+      if (profile.address !== undefined && profile.address !== null) region.fill(asText(profile.address));
+    },
+  });
+  const choose = async () => {
+    const name = await appNavigator.push<unknown>('/user-chose-place-page');
+    if (typeof name === 'string' && name !== 'key') region.edit(name);
+  };
+  return (
+    <EditorFrame title="编辑地区" onSave={() => bloc.add(MineEvent.setUserInfo(region.value, '地址'))}>
+      <p className={styles.note}>选择地区</p>
+      <div className={styles.card}>
+        <button type="button" className={styles.row} onClick={() => void choose()}>
+          <span className={styles.label}>地区</span>
+          <span className={styles.value}>{region.value}</span>
+          <Chevron />
+        </button>
+      </div>
+    </EditorFrame>
+  );
 }

@@ -1,6 +1,30 @@
-import { AppbarHeader } from '../components/appbar-header';
+import { MineEvent } from '../../application/mine';
+import { EditorFrame, useEditorValue, useProfileEditor } from './profile/profile-editor';
+import { profileImages } from './profile/images';
+import styles from './profile/profile.module.css';
 
-// Placeholder until this page is built.
+/** Male or female; male until a stored 1 or 2 says otherwise. */
 export function UserSexPage() {
-  return <AppbarHeader title="UserSexPage" />;
+  const male = useEditorValue(true);
+  const bloc = useProfileEditor({
+    onProfile: (profile) => {
+      if (profile.gender === 1) male.fill(true);
+      else if (profile.gender === 2) male.fill(false);
+    },
+  });
+  const row = (label: string, isMale: boolean) => (
+    <button type="button" className={styles.row} aria-pressed={male.value === isMale} onClick={() => male.edit(isMale)}>
+      <span className={styles.label}>{label}</span>
+      {male.value === isMale && <img className={styles.mark} src={profileImages.check} alt="" />}
+    </button>
+  );
+  return (
+    <EditorFrame title="编辑性别" onSave={() => bloc.add(MineEvent.setUserInfo(male.value ? '1' : '2', '性别'))}>
+      <p className={styles.note}>选择性别</p>
+      <div className={styles.card}>
+        {row('男', true)}
+        {row('女', false)}
+      </div>
+    </EditorFrame>
+  );
 }

@@ -7,7 +7,7 @@ import styles from './kw-bottom-sheet.module.css';
 export const CANCEL_TEXT = '取消';
 
 export interface ShowTextOptions {
-  /** Text of the title row. */
+  /** Text of the title row; the empty text leaves the row out. */
   title?: string;
   /** The option texts, at least one. */
   dataArr: readonly string[];
@@ -88,7 +88,7 @@ function Sheet({ title, dataArr, onOption, onCancel, onDismiss }: SheetProps) {
       <div
         className={styles.sheet}
         role="dialog"
-        aria-label={title}
+        aria-label={title || undefined}
         style={dragY ? { transform: `translateY(${dragY}px)`, transition: 'none' } : undefined}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
@@ -96,8 +96,12 @@ function Sheet({ title, dataArr, onOption, onCancel, onDismiss }: SheetProps) {
         onPointerCancel={(e) => onPointerEnd(e, false)}
       >
         <div className={styles.content}>
-          <div className={styles.title}>{title}</div>
-          <div className={styles.line} />
+          {title !== '' && (
+            <>
+              <div className={styles.title}>{title}</div>
+              <div className={styles.line} />
+            </>
+          )}
           {dataArr.map((text, i) => (
             <Fragment key={i}>
               {i > 0 && <div className={styles.separator} />}

@@ -9,6 +9,8 @@ import { holds, without } from './picture-list';
 export interface PictureAdderOptions {
   /** Most pictures held at once. */
   max: number;
+  /** The library's own rule, where it differs: at most `pick` per visit, appended whatever is held. */
+  libraryRule?: { pick: number };
   /** Shown when a picture would pass `max`. */
   limitToast: string;
   /** The file to hold for a picked one (re-encoding); a rejection skips that picture with "图片处理失败". */
@@ -30,7 +32,7 @@ export interface PictureAdder {
  * A screen's row of picked pictures: camera or library through the sheet, one addition at a
  * time, the limit checked when each picture is appended, a library picture already held skipped.
  */
-export function usePictureAdder({ max, limitToast, prepare, onChange }: PictureAdderOptions): PictureAdder {
+export function usePictureAdder({ max, libraryRule, limitToast, prepare, onChange }: PictureAdderOptions): PictureAdder {
   const [pictures, setPictures] = useState<readonly PictureFile[]>([]);
   const [busy, setBusy] = useState(false);
   const held = useRef<readonly PictureFile[]>([]);
@@ -47,11 +49,11 @@ export function usePictureAdder({ max, limitToast, prepare, onChange }: PictureA
   };
 
   /** Appends what fits, each prepared in turn; true when anything was added. */
-  const append = async (picked: readonly PictureFile[], skipHeld: boolean): Promise<boolean> => {
+  const append = async (picked: readonly PictureFile[], skipHeld: boolean, cap = max): Promise<boolean> => {
     let added = false;
     for (const picture of picked) {
       if (skipHeld && holds(held.current, picture)) continue;
-      if (held.current.length >= max) {
+      if (held.current.length >= cap) {
         showToast(limitToast);
         break;
       }
@@ -80,7 +82,7 @@ export function usePictureAdder({ max, limitToast, prepare, onChange }: PictureA
   };
 
   const library = async () => {
-    const left = max - held.current.length;
+    const left = libraryRule ? libraryRule.pick : max - held.current.length;
     if (left <= 0) {
       showToast(limitToast);
       return false;
@@ -98,7 +100,7 @@ export function usePictureAdder({ max, limitToast, prepare, onChange }: PictureA
     }
     const { pictures: picked, overflowed } = await pickLibrary(left);
     if (overflowed) showToast(limitToast);
-    return append(picked, true);
+    return append(picked, true, libraryRule ? Infinity : max);
   };
 
   const run = (flow: () => Promise<boolean>) => {

@@ -150,7 +150,7 @@ describe('work detail', () => {
     const page = await signedIn();
     const token = (await storedLogin(page)).token;
     await openDetail(page, OTHERS_WORK);
-    await top(page).locator('main').getByRole('button', { name: /查看全部|：/ }).first().tap();
+    await top(page).locator('main').getByRole('button', { name: '查看回复' }).first().tap();
     await onTop(page, '/reply-detail-page');
     const replyLikes = top(page).getByRole('button', { name: '点赞评论' });
     await until(() => replyLikes.count()).toBeGreaterThan(1);
@@ -170,7 +170,7 @@ describe('work detail', () => {
     await page.waitForTimeout(300);
     expect(await loads()).toBe(before);
 
-    await top(page).locator('main').getByRole('button', { name: /查看全部|：/ }).first().tap();
+    await top(page).locator('main').getByRole('button', { name: '查看回复' }).first().tap();
     await onTop(page, '/reply-detail-page');
     await top(page).getByRole('button', { name: '返回' }).tap();
     await onTop(page, '/share-detail-page');

@@ -22,7 +22,7 @@ export function CommentSection({ comments, onLike, onReply, onOpenReplies }: Com
         return (
           <CommentItem key={i} item={comment} onLike={() => onLike(comment)} replyChip={{ onReply: () => onReply(comment) }}>
             {preview && (
-              <button type="button" className={styles.replyPreview} onClick={() => onOpenReplies(comment)}>
+              <button type="button" className={styles.replyPreview} aria-label="查看回复" onClick={() => onOpenReplies(comment)}>
                 {preview.lines.map((line, j) => (
                   <span key={j} className={styles.previewLine}>
                     <b>{line.nickname}：</b>

@@ -16,7 +16,7 @@ const DOTS = { '--dot-color': 'rgb(255 255 255 / 55%)', '--active-dot-color': '#
 export function WorkPictures({ urls, onOpen }: WorkPicturesProps) {
   if (urls === undefined) {
     return (
-      <div className={styles.noPicture}>
+      <div className={styles.noPicture} role="img" aria-label="暂无图片">
         <img src={asset('assets/image/mieyouzp_image@3x.png')} alt="" draggable={false} />
       </div>
     );

@@ -1,4 +1,5 @@
-// `npm test`: type check, lint, unit tests, then the browser tests; non-zero on any failure.
+// `npm test`: type check, lint, unit tests, the phone shells' sync, then the browser tests;
+// non-zero on any failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -7,9 +8,11 @@ const steps = [
   ['type check', 'npx', ['tsc', '-b', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-output/unit.json']],
+  ['phone shells', 'npx', ['vitest', 'run', '--config', 'vitest.shells.config.ts', '--reporter=default', '--reporter=json', '--outputFile.json=test-output/shells.json']],
   ['browser tests', 'node', ['scripts/e2e.mjs', '--reporter=default', '--reporter=json', '--outputFile.json=test-output/e2e.json']],
 ];
-for (const file of ['test-output/unit.json', 'test-output/e2e.json']) rmSync(file, { force: true });
+const reports = ['test-output/unit.json', 'test-output/shells.json', 'test-output/e2e.json'];
+for (const file of reports) rmSync(file, { force: true });
 
 let failedStep = null;
 for (const [name, cmd, args] of steps) {
@@ -26,7 +29,7 @@ for (const [name, cmd, args] of steps) {
 let passed = 0;
 let failed = 0;
 let skipped = 0;
-for (const file of ['test-output/unit.json', 'test-output/e2e.json']) {
+for (const file of reports) {
   if (!existsSync(file)) continue;
   const report = JSON.parse(readFileSync(file, 'utf8'));
   passed += report.numPassedTests ?? 0;

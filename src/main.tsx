@@ -2,7 +2,6 @@ import './platform/antd-render';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { configureInjection } from './injection';
-import { lockPortrait } from './platform/orientation';
 import { setStatusBarTransparent } from './platform/status-bar';
 import { AppWidget } from './presentation/core/app-widget';
 import { appNavigator } from './presentation/routes/navigator';
@@ -10,8 +9,8 @@ import { installTestNavigator } from './presentation/routes/test-navigator';
 
 async function main(): Promise<void> {
   // The splash's code comes along with the registration, so its first paint waits for nothing.
+  // Portrait up and down only: the phone shells declare both (a lock call could name just one).
   await Promise.all([configureInjection('prod'), appNavigator.router.preload('/')]);
-  await lockPortrait();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <AppWidget />

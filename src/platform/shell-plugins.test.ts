@@ -1,27 +1,30 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { SystemBars } from '@capacitor/core';
 import { StatusBar } from '@capacitor/status-bar';
 import { openUrl } from './browser';
-import { lockPortrait } from './orientation';
-import { setStatusBarDarkIcons, setStatusBarTransparent } from './status-bar';
+import { setNavigationBarDarkIcons, setStatusBarDarkIcons, setStatusBarTransparent } from './status-bar';
 
 vi.mock('./device', () => ({ isNative: () => true, platformName: () => 'android' }));
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => {}) } }));
 // The phone refuses everything, as a missing plugin would.
 const refuse = vi.hoisted(() => () => vi.fn(() => Promise.reject(new Error('not implemented'))));
-vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: { lock: refuse() } }));
+vi.mock('@capacitor/core', () => ({
+  SystemBars: { setStyle: refuse() },
+  SystemBarsStyle: { Light: 'LIGHT' },
+  SystemBarType: { NavigationBar: 'NavigationBar' },
+}));
 vi.mock('@capacitor/status-bar', () => ({
   Style: { Light: 'LIGHT' },
   StatusBar: { setOverlaysWebView: refuse(), setBackgroundColor: refuse(), setStyle: refuse() },
 }));
 
 describe('shell plugin calls on a phone', () => {
-  it('a refused orientation lock or status-bar call never stops start-up', async () => {
+  it('a refused system-bar call never stops start-up', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await expect(lockPortrait()).resolves.toBeUndefined();
     await expect(setStatusBarTransparent()).resolves.toBeUndefined();
     await expect(setStatusBarDarkIcons()).resolves.toBeUndefined();
-    expect(ScreenOrientation.lock).toHaveBeenCalledWith({ orientation: 'portrait' });
+    await expect(setNavigationBarDarkIcons()).resolves.toBeUndefined();
     expect(StatusBar.setStyle).toHaveBeenCalledWith({ style: 'LIGHT' });
+    expect(SystemBars.setStyle).toHaveBeenCalledWith({ style: 'LIGHT', bar: 'NavigationBar' });
   });
 
   it.each([

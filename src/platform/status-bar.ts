@@ -1,7 +1,8 @@
+import { SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { isNative, platformName } from './device';
 
-// The status bar is only styled inside the phone app; a browser has none to style.
+// The system bars are only styled inside the phone app; a browser has none to style.
 async function onPhone(what: string, work: () => Promise<void>): Promise<void> {
   if (!isNative()) return;
   try {
@@ -23,4 +24,11 @@ export function setStatusBarTransparent(): Promise<void> {
 export function setStatusBarDarkIcons(): Promise<void> {
   // `Style.Light` is the style for light backgrounds, i.e. dark text and icons.
   return onPhone('style', () => StatusBar.setStyle({ style: Style.Light }));
+}
+
+/** Dark icons on the navigation bar; its white colour and grey divider come from the Android theme. */
+export function setNavigationBarDarkIcons(): Promise<void> {
+  return onPhone('navigation bar style', () =>
+    SystemBars.setStyle({ style: SystemBarsStyle.Light, bar: SystemBarType.NavigationBar }),
+  );
 }

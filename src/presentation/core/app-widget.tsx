@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { setStatusBarDarkIcons } from '../../platform/status-bar';
+import { setNavigationBarDarkIcons, setStatusBarDarkIcons } from '../../platform/status-bar';
 import { appNavigator } from '../routes/navigator';
 import { NavigatorView } from '../routes/navigator-view';
 import { LoadingOverlay } from './loading-overlay';
@@ -12,6 +12,7 @@ import './app.css';
 export function AppWidget() {
   useEffect(() => {
     void setStatusBarDarkIcons();
+    void setNavigationBarDarkIcons();
   });
   return (
     <>

@@ -1,0 +1,79 @@
+// The phone shells' settings, which no browser test can see.
+import { readFileSync } from 'node:fs';
+
+const read = (file: string) => readFileSync(file, 'utf8');
+const manifest = read('android/app/src/main/AndroidManifest.xml');
+const plist = read('ios/App/App/Info.plist');
+
+/** The attributes of the first element of a kind that carries the given attribute text. */
+function element(xml: string, tag: string, having: string): string {
+  const found = [...xml.matchAll(new RegExp(`<${tag}\\b[^>]*>`, 'g'))].map((m) => m[0]).find((e) => e.includes(having));
+  if (!found) throw new Error(`no <${tag}> with ${having}`);
+  return found;
+}
+
+function plistValue(key: string): string {
+  const m = new RegExp(`<key>${key.replace(/[~]/g, '\\$&')}</key>\\s*(<array>[\\s\\S]*?</array>|<string>[^<]*</string>|<true/>|<false/>)`).exec(plist);
+  if (!m) throw new Error(`no ${key} in Info.plist`);
+  return m[1];
+}
+const strings = (value: string) => [...value.matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]);
+
+describe('Android shell', () => {
+  it('keeps the app in portrait, up and down', () => {
+    expect(element(manifest, 'activity', '.MainActivity')).toContain('android:screenOrientation="sensorPortrait"');
+  });
+
+  it('asks for the camera and the pictures as Android 13 and later ask for them', () => {
+    const permissions = [...manifest.matchAll(/<uses-permission [^>]*>/g)].map((m) => m[0]);
+    expect(permissions.some((p) => p.includes('"android.permission.CAMERA"'))).toBe(true);
+    expect(permissions.some((p) => p.includes('"android.permission.READ_MEDIA_IMAGES"') && !p.includes('maxSdkVersion'))).toBe(true);
+    expect(element(manifest, 'uses-permission', 'READ_EXTERNAL_STORAGE')).toContain('android:maxSdkVersion="32"');
+  });
+
+  it('allows plain HTTP only in debug builds, and only to the stand-in back end', () => {
+    expect(element(manifest, 'application', 'android:theme')).toContain('android:networkSecurityConfig="@xml/network_security_config"');
+    const release = read('android/app/src/main/res/xml/network_security_config.xml');
+    expect(release).toContain('<base-config cleartextTrafficPermitted="false"');
+    expect(release).not.toContain('cleartextTrafficPermitted="true"');
+    const debug = read('android/app/src/debug/res/xml/network_security_config.xml');
+    expect(debug).toContain('<base-config cleartextTrafficPermitted="false"');
+    expect([...debug.matchAll(/<domain [^>]*>([^<]*)<\/domain>/g)].map((m) => m[1])).toEqual(['10.0.2.2', '127.0.0.1', 'localhost']);
+  });
+
+  it('draws a white navigation bar with a grey divider and dark icons under a transparent status bar with dark icons', () => {
+    const styles = read('android/app/src/main/res/values/styles.xml');
+    const colors = read('android/app/src/main/res/values/colors.xml');
+    for (const theme of ['AppTheme.NoActionBar', 'AppTheme.NoActionBarLaunch']) {
+      const body = new RegExp(`<style name="${theme}"[^>]*>([\\s\\S]*?)</style>`).exec(styles)?.[1] ?? '';
+      const item = (name: string) => new RegExp(`<item name="android:${name}"[^>]*>([^<]*)</item>`).exec(body)?.[1];
+      expect(item('statusBarColor')).toBe('@android:color/transparent');
+      expect(item('windowLightStatusBar')).toBe('true');
+      expect(item('navigationBarColor')).toBe('@color/navigationBar');
+      expect(item('navigationBarDividerColor')).toBe('@color/navigationBarDivider');
+      expect(item('windowLightNavigationBar')).toBe('true');
+    }
+    expect(colors).toContain('<color name="navigationBar">#FFFFFFFF</color>');
+    expect(colors).toContain('<color name="navigationBarDivider">#FF9E9E9E</color>');
+  });
+
+  it('keeps the web view’s text zoom at 100 % whatever the phone’s font size', () => {
+    const activity = read('android/app/src/main/java/com/metro/riders/MainActivity.java');
+    expect(activity).toMatch(/getWebView\(\)\.getSettings\(\)\.setTextZoom\(100\);/);
+  });
+});
+
+describe('iOS shell', () => {
+  it('turns to portrait and portrait upside down only, on iPhone and iPad', () => {
+    const portrait = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
+    expect(strings(plistValue('UISupportedInterfaceOrientations'))).toEqual(portrait);
+    expect(strings(plistValue('UISupportedInterfaceOrientations~ipad'))).toEqual(portrait);
+  });
+
+  it('says in Chinese why it asks for the camera and the photo library, and has dark status-bar content', () => {
+    for (const key of ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription']) {
+      expect(strings(plistValue(key))[0]).toMatch(/^[\u4e00-\u9fff][\u4e00-\u9fff，、。]+$/);
+    }
+    expect(strings(plistValue('UIStatusBarStyle'))).toEqual(['UIStatusBarStyleDarkContent']);
+  });
+});

@@ -74,13 +74,20 @@ export const ordinaryUser = seedUsers[1];
 /** A metro citizen with too few points for most goods. */
 export const poorCitizenUser = seedUsers[2];
 
-/** The community channels; they double as the tags of a work. */
+/** The community channels in list order; they double as the tags of a work. 摄影 has no works. */
 export const channels = [
   { id: 1, name: '美食' },
   { id: 2, name: '风景' },
   { id: 3, name: '生活' },
+  { id: 5, name: '摄影' },
   { id: 4, name: '旅行' },
+  { id: 6, name: '通勤' },
 ] as const;
+
+/** Seeded works also tagged 通勤. */
+export const commuteTagged = (workId: number): boolean => workId % 7 === 0;
+/** A seeded work without pictures. */
+export const WORK_WITHOUT_PICTURES = 14;
 
 /** Per channel: title and text of each seeded work, oldest first. */
 export const workTexts: Readonly<Record<number, ReadonlyArray<readonly [string, string]>>> = {
@@ -118,7 +125,13 @@ export const workTexts: Readonly<Record<number, ReadonlyArray<readonly [string, 
   ],
   3: [
     ['通勤路上读完一本书', '每天地铁上读二十分钟，这个月读完了一本小说。'],
-    ['阳台上的小花园', '种了薄荷、罗勒和小番茄，每天早上浇水心情都很好。'],
+    [
+      '阳台上的小花园',
+      '种了薄荷、罗勒和小番茄，每天早上浇水心情都很好。薄荷长得最快，已经可以摘下来泡水喝了；' +
+        '罗勒有点娇气，晒多了会蔫，晒少了又不长；小番茄刚刚开花，黄色的小花一串一串的，' +
+        '等结了果子再来和大家分享。下班回家第一件事就是去阳台看看它们，一天的疲惫都没了。' +
+        '有没有懂种菜的朋友，教教我怎么给番茄搭架子？',
+    ],
     ['周末整理房间', '断舍离之后房间大了一圈，心情也跟着轻松了。'],
     ['我家的橘猫', '每天我下班回家，它都会在门口等我。'],
     ['第一次学做陶艺', '捏了一个歪歪扭扭的杯子，但是是自己做的，很有成就感。'],

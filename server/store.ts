@@ -3,6 +3,8 @@
 import { createHash, randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
 import {
   REGISTER_SCORE,
+  WORK_WITHOUT_PICTURES,
+  commuteTagged,
   commentTexts,
   replyTexts,
   seedDigital,
@@ -341,8 +343,9 @@ export function createStore(now: Date): Store {
         userId: author,
         title,
         mess,
-        images: Array.from({ length: 1 + (id % 3) }, (_, k) => picturePath.work(channel, id, k + 1)),
-        types: id % 5 === 0 ? [channel, (channel % 4) + 1] : [channel],
+        images:
+          id === WORK_WITHOUT_PICTURES ? [] : Array.from({ length: 1 + (id % 3) }, (_, k) => picturePath.work(channel, id, k + 1)),
+        types: [...(id % 5 === 0 ? [channel, (channel % 4) + 1] : [channel]), ...(commuteTagged(id) ? [6] : [])],
         address: '北京',
         createtime: dateTimeText(created),
         baseLikes: (id * 37) % 160 + 8,

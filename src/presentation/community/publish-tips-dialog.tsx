@@ -1,0 +1,37 @@
+import { Mask } from 'antd-mobile';
+import { appNavigator } from '../routes/navigator';
+import { HomeScreenArguments } from '../routes/page-arguments';
+import styles from './publish-tips-dialog.module.css';
+
+// Kept exactly as the app words it.
+const EXPLANATION = `${' '.repeat(8)}VelmoraNFT社区目前只对通过授权认证的Dudazur用户开发【发布】功能。请您先完成授权认证，在发布NFT作品。`;
+
+/**
+ * The tips for a rider who is not yet a metro citizen: "取消" closes it, "去授权认证" opens the
+ * shell on the mine tab. A tap beside it closes it with no value.
+ */
+export async function showPublishTips(): Promise<void> {
+  const result = await appNavigator.showDialog<boolean>((close) => (
+    <>
+      <Mask visible getContainer={null} onMaskClick={() => close()} disableBodyScroll={false} />
+      <div className={styles.centre}>
+        <div className={styles.dialog} role="dialog" aria-label="温馨提示">
+          <h2 className={styles.title}>温馨提示</h2>
+          <div className={styles.content}>
+            <p className={styles.welcome}>亲爱的用户，欢迎使用VelmoraApp</p>
+            <p className={styles.explanation}>{EXPLANATION}</p>
+            <div className={styles.buttons}>
+              <button type="button" className={styles.cancel} onClick={() => close(false)}>
+                取消
+              </button>
+              <button type="button" className={styles.go} onClick={() => close(true)}>
+                去授权认证
+              </button>
+            </div>
+          </div>
+        </div>
+      </div>
+    </>
+  ));
+  if (result === true) void appNavigator.replace('/home-screen', new HomeScreenArguments({ pageTabIndex: 4 }));
+}

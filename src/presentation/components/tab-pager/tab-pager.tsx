@@ -40,7 +40,7 @@ export function TabPager({ pages, index, onIndexChange, className }: TabPagerPro
       }}
     >
       {pages.map((page, i) => (
-        <Swiper.Item key={i} className={styles.page}>
+        <Swiper.Item key={i} className={styles.page} data-tab-page={i === index ? 'current' : 'other'}>
           {shown.has(i) ? page : null}
         </Swiper.Item>
       ))}

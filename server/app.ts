@@ -5,7 +5,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { communityActivities, nftActivities } from './fixtures';
 import { GARBAGE_SHAPES, garbageReply, type GarbageShape } from './garbage';
 import { FormError, bodyText, pairsToMap, parseForm, readBody } from './form';
-import { activityClip, activityPage, metroMapPage } from './h5';
+import { activityClip, activityPage, linePage, metroMapPage } from './h5';
 import { Params } from './params';
 import { picturePath, staticPicture } from './pictures';
 import { Refusal, TOKEN_INVALID, failure, type Envelope } from './reply';
@@ -293,6 +293,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       return void res.end();
     }
     if (pathname === '/H5/') return send(res, 200, html, metroMapPage());
+    const line = /^\/H5\/line\/(\d{1,2})$/.exec(pathname);
+    const linePageHtml = line ? linePage(Number(line[1])) : undefined;
+    if (linePageHtml) return send(res, 200, html, linePageHtml);
     const activity = /^\/H5\/activity\/(\d+)$/.exec(pathname);
     if (activity) {
       const list = [communityActivities, nftActivities].find((l) => l.some((a) => String(a.id) === activity[1]));

@@ -216,6 +216,10 @@ describe('test controls', () => {
 describe('pages and pictures', () => {
   it.each([
     ['/H5/', 'text/html', '地铁线路图'],
+    // The map links to each line's page and carries a clip that asks to play at once.
+    ['/H5/', 'text/html', '<a href="/H5/line/2"'],
+    ['/H5/', 'text/html', '<video src="/H5/media/ride.webm" autoplay'],
+    ['/H5/line/2', 'text/html', '西直门'],
     ['/H5/activity/1', 'text/html', '地铁摄影大赛开始征稿'],
     // A clip that asks to play at once, and a link to the next activity with a page of its own.
     ['/H5/activity/5', 'text/html', '<video src="/H5/media/ride.webm" autoplay'],
@@ -230,7 +234,7 @@ describe('pages and pictures', () => {
     expect(await res.text()).toContain(text);
   });
 
-  it.each(['/static/work/9-1-1.svg', '/static/../app.ts', '/uploads/1.png', '/H5/activity/999'])('answers 404 for %s', async (path) => {
+  it.each(['/static/work/9-1-1.svg', '/static/../app.ts', '/uploads/1.png', '/H5/activity/999', '/H5/line/9'])('answers 404 for %s', async (path) => {
     expect((await fetch(`${server.url}${path}`)).status).toBe(404);
   });
 });

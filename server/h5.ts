@@ -22,6 +22,7 @@ const page = (title: string, body: string) => `<!doctype html>
   p { line-height: 1.7; font-size: 15px; }
   img { width: 100%; border-radius: 8px; display: block; }
   .legend { display: flex; flex-wrap: wrap; gap: 8px 16px; font-size: 13px; margin-top: 12px; }
+  .legend a { color: inherit; text-decoration: none; }
   .legend span::before { content: ''; display: inline-block; width: 18px; height: 6px; border-radius: 3px; margin-right: 6px; vertical-align: middle; background: var(--c); }
   svg text { font-size: 11px; fill: #333; }
 </style>
@@ -61,9 +62,24 @@ function lineMap(): string {
   return `<svg viewBox="0 0 380 420" width="100%" role="img" aria-label="地铁线路图">${paths}${stations}</svg>`;
 }
 
+/** The metro map: the lines, a link to each line's stations and a clip that waits for a tap (it asks to play at once). */
 export function metroMapPage(): string {
-  const legend = lines.map((l) => `<span style="--c:${l.color}">${escapeHtml(l.name)}</span>`).join('');
-  return page('地铁线路图', `<h1>城市轨道交通线路图</h1>${lineMap()}<div class="legend">${legend}</div><p>运营时间 5:00 - 23:30，线路图仅供参考。</p>`);
+  const legend = lines
+    .map((l, i) => `<a href="/H5/line/${i + 1}" style="--c:${l.color}"><span>${escapeHtml(l.name)}</span></a>`)
+    .join('');
+  const clip = '<video src="/H5/media/ride.webm" autoplay loop playsinline controls width="100%"></video>';
+  return page(
+    '地铁线路图',
+    `<h1>城市轨道交通线路图</h1>${lineMap()}<div class="legend">${legend}</div><p>运营时间 5:00 - 23:30，线路图仅供参考。</p>${clip}`,
+  );
+}
+
+/** One line's stations in order, with the way back to the map; undefined for a line that does not exist. */
+export function linePage(n: number): string | undefined {
+  const line = lines[n - 1];
+  if (!line) return undefined;
+  const stations = line.stations.map(([, , name]) => `<li>${escapeHtml(name)}</li>`).join('');
+  return page(line.name, `<h1>${escapeHtml(line.name)}</h1><ol>${stations}</ol><p><a href="/H5/#/">返回线路图</a></p>`);
 }
 
 /** An activity's page: its poster, text, a clip that waits for a tap (it asks to play at once) and a link to the next. */

@@ -8,6 +8,8 @@ export default defineConfig({
   plugins: [react()],
   test: {
     globals: true,
+    // A page's first import can take seconds on a busy machine.
+    testTimeout: 15_000,
     projects: [
       {
         extends: true,

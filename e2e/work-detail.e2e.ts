@@ -4,58 +4,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { backend, launchBrowser, newPhone, openApp, phoneOf, push, storedLogin } from './harness';
 import { expectSurvivesGarbage } from './garbage';
+import { authorWithWorks, closedWith, openDetail, PASSWORD, recorded } from './works';
 import { button, client, onTop, registeredUser, shot, signIn, toast, top, until } from './rider';
 
-const PASSWORD = 'detail_123';
 /** A work of another user (user 4), with comments that have replies. */
 const OTHERS_WORK = 6;
-
-interface Recorded {
-  path: string;
-  accesstoken: string | null;
-  query: Record<string, string>;
-  body: Record<string, string>;
-}
-
-async function recorded(path: string, token: string | null): Promise<Recorded[]> {
-  return ((await backend.requests()) as Recorded[]).filter((r) => r.path === path && r.accesstoken === token);
-}
-
-/** A rider of this test's own who became a metro citizen and published one work. */
-async function authorWithWork(): Promise<{ phone: string; workId: number }> {
-  const phone = await registeredUser(PASSWORD, '作者小赵');
-  const api = client();
-  await api.login(phone, PASSWORD);
-  const id = `110101199001${String(Math.random()).slice(2, 7)}1`;
-  await api.post('/api/user/remetro', { id_number: id, name: '赵六', key_pass: '112233', checkkey_pass: '112233' });
-  const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
-  const upload = await api.post('/api/common/upload_base64', { base64_img: `data:image/png;base64,${png}` });
-  const url = String((upload.data as { fullurl?: unknown }).fullurl);
-  const pushed = await api.post('/api/community/pushwork', { images: url, title: '我的第一张', mess: '站台的灯', type: '2', address: '北京' });
-  if (pushed.code !== 1) throw new Error(`publishing refused: ${String(pushed.msg)}`);
-  const own = await api.post('/api/user/myworks', { page: '1' });
-  const list = (own.data as { list: { id: number }[] }).list;
-  return { phone, workId: list[0].id };
-}
-
-/** Pushes the detail of a work as the feeds do (their card: id, time, author), keeping what it closes with in `window.__closedWith`. */
-async function openDetail(page: Page, workId: number): Promise<void> {
-  const work = (await client().post('/api/community/getwork', { work_id: String(workId) })).data as Record<string, unknown>;
-  const card = { id: workId, createtime: work.createtime, user: work.user };
-  await page.evaluate(
-    ([more]) => {
-      const w = window as unknown as { __closedWith?: unknown };
-      w.__closedWith = 'open';
-      void window.__navigator!.push('/share-detail-page', { mapWorksInfo: more }).then((r) => {
-        w.__closedWith = r ?? null;
-      });
-    },
-    [card] as const,
-  );
-  await onTop(page, '/share-detail-page');
-  await top(page).getByRole('button', { name: '评论', exact: true }).last().waitFor();
-}
-const closedWith = (page: Page) => page.evaluate(() => (window as unknown as { __closedWith?: unknown }).__closedWith);
 
 const likeButton = (page: Page) => top(page).locator('main').getByRole('button', { name: '点赞', exact: true });
 const tintOf = (page: Page) => likeButton(page).locator('span[aria-hidden]').last().evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -178,7 +131,7 @@ describe('work detail', () => {
   });
 
   it('deletes an own work only once it is confirmed, and its opener hears "refresh"', async () => {
-    const { phone, workId } = await authorWithWork();
+    const { phone, workIds: [workId] } = await authorWithWorks(1);
     const page = await signedIn(phone);
     const token = (await storedLogin(page)).token;
     await openDetail(page, workId);

@@ -169,6 +169,130 @@ const PICTURES = [
       ctx.stroke();
     },
   },
+  {
+    // The chain platform's logo on the mint screen: linked blue blocks.
+    file: 'mayilian_icon@3x.png',
+    width: 195,
+    height: 195,
+    draw: (ctx, w) => {
+      ctx.fillStyle = '#2f7cf6';
+      ctx.beginPath();
+      ctx.roundRect(8, 8, w - 16, w - 16, 36);
+      ctx.fill();
+      ctx.strokeStyle = '#fff';
+      ctx.lineWidth = 12;
+      ctx.lineJoin = 'round';
+      const cube = (x, y, r) => {
+        ctx.beginPath();
+        for (let i = 0; i < 6; i++) {
+          const a = -Math.PI / 2 + (i * Math.PI) / 3;
+          const px = x + r * Math.cos(a);
+          const py = y + r * Math.sin(a);
+          if (i === 0) ctx.moveTo(px, py);
+          else ctx.lineTo(px, py);
+        }
+        ctx.closePath();
+        ctx.stroke();
+      };
+      cube(72, 78, 30);
+      cube(123, 78, 30);
+      cube(97.5, 122, 30);
+    },
+  },
+  ...[
+    // The two certificate cards' grounds, at the card's proportions (355 × 250 at 3×).
+    ['nftzs_bg@3x.png', ['#eaf5ff', '#d3ebff'], '#90caf9', '#64b5f6'],
+    ['velmozs_bg@3x.png', ['#fff3f1', '#ffe1dc'], '#e57373', '#e53935'],
+  ].map(([file, ground, light, strong]) => ({
+    file,
+    width: 1065,
+    height: 750,
+    options: { ground, light, strong },
+    draw: (ctx, w, h, o) => {
+      // Flat bands, not a gradient: the file stays small.
+      ctx.fillStyle = o.ground[0];
+      ctx.beginPath();
+      ctx.roundRect(0, 0, w, h, 36);
+      ctx.fill();
+      ctx.fillStyle = o.ground[1];
+      ctx.beginPath();
+      ctx.moveTo(w * 0.55, 0);
+      ctx.lineTo(w, 0);
+      ctx.lineTo(w, h);
+      ctx.lineTo(w * 0.3, h);
+      ctx.closePath();
+      ctx.fill();
+      // A guilloche of thin rings in the lower right.
+      ctx.strokeStyle = o.ground[0];
+      ctx.lineWidth = 3;
+      for (let r = 60; r < 520; r += 30) {
+        ctx.beginPath();
+        ctx.arc(w * 0.92, h * 1.05, r, 0, Math.PI * 2);
+        ctx.stroke();
+      }
+      // A double frame.
+      ctx.strokeStyle = o.strong;
+      ctx.lineWidth = 6;
+      ctx.beginPath();
+      ctx.roundRect(24, 24, w - 48, h - 48, 24);
+      ctx.stroke();
+      ctx.strokeStyle = o.light;
+      ctx.lineWidth = 3;
+      ctx.beginPath();
+      ctx.roundRect(42, 42, w - 84, h - 84, 16);
+      ctx.stroke();
+      // Corner ornaments.
+      ctx.fillStyle = o.strong;
+      for (const [x, y] of [[42, 42], [w - 42, 42], [42, h - 42], [w - 42, h - 42]]) {
+        ctx.beginPath();
+        ctx.arc(x, y, 10, 0, Math.PI * 2);
+        ctx.fill();
+      }
+    },
+  })),
+  ...[
+    // The certificate cards' seals.
+    ['nftzs_icon@3x.png', '#42a5f5', '#1e88e5'],
+    ['vlzhengshu2_icon@3x.png', '#ef5350', '#c62828'],
+  ].map(([file, light, strong]) => ({
+    file,
+    width: 240,
+    height: 240,
+    options: { light, strong },
+    draw: (ctx, w, h, o) => {
+      const c = w / 2;
+      ctx.fillStyle = o.light;
+      ctx.beginPath();
+      for (let i = 0; i < 32; i++) {
+        const r = i % 2 === 0 ? 112 : 100;
+        const a = (i * Math.PI) / 16;
+        const x = c + r * Math.cos(a);
+        const y = c + r * Math.sin(a);
+        if (i === 0) ctx.moveTo(x, y);
+        else ctx.lineTo(x, y);
+      }
+      ctx.closePath();
+      ctx.fill();
+      ctx.strokeStyle = '#fff';
+      ctx.lineWidth = 6;
+      ctx.beginPath();
+      ctx.arc(c, c, 82, 0, Math.PI * 2);
+      ctx.stroke();
+      ctx.fillStyle = o.strong;
+      ctx.beginPath();
+      ctx.arc(c, c, 70, 0, Math.PI * 2);
+      ctx.fill();
+      ctx.strokeStyle = '#fff';
+      ctx.lineWidth = 16;
+      ctx.lineCap = 'round';
+      ctx.lineJoin = 'round';
+      ctx.beginPath();
+      ctx.moveTo(c - 34, c + 2);
+      ctx.lineTo(c - 8, c + 28);
+      ctx.lineTo(c + 38, c - 24);
+      ctx.stroke();
+    },
+  })),
 ];
 
 await drawOnCanvas(PICTURES.map((picture) => ({ ...picture, file: `${OUT}/${picture.file}` })));

@@ -1,7 +1,8 @@
-import { AppbarHeader } from '../components/appbar-header';
+import { asMap, asText } from '../../platform/json';
 import type { DigitalCertificateArguments } from '../routes/page-arguments';
+import { CertificatePage, DIGITAL_CERTIFICATE } from './minting/certificate';
 
-// Placeholder until this page is built.
-export function DigitalCertificate(_props: DigitalCertificateArguments) {
-  return <AppbarHeader title="DigitalCertificate" />;
+/** The digital-asset certificate of a minted work. */
+export function DigitalCertificate({ mapWorksInfo }: DigitalCertificateArguments) {
+  return <CertificatePage kind={DIGITAL_CERTIFICATE} workId={asText(asMap(mapWorksInfo).id)} />;
 }

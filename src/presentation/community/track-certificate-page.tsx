@@ -1,7 +1,8 @@
-import { AppbarHeader } from '../components/appbar-header';
+import { asMap, asText } from '../../platform/json';
 import type { TrackCertificatePageArguments } from '../routes/page-arguments';
+import { CertificatePage, WORK_CERTIFICATE } from './minting/certificate';
 
-// Placeholder until this page is built.
-export function TrackCertificatePage(_props: TrackCertificatePageArguments) {
-  return <AppbarHeader title="TrackCertificatePage" />;
+/** The work certificate of a work by a metro-citizen author. */
+export function TrackCertificatePage({ mapWorksInfo }: TrackCertificatePageArguments) {
+  return <CertificatePage kind={WORK_CERTIFICATE} workId={asText(asMap(mapWorksInfo).id)} />;
 }

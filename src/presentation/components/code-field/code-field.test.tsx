@@ -124,12 +124,15 @@ describe('CodeField', () => {
 
   it('masks the characters in its boxes and in its paste dialog', async () => {
     setClipboard('987654');
-    const { input } = renderField({ obscure: true });
+    const { input, onChange } = renderField({ obscure: true });
     fireEvent.change(input, { target: { value: '12' } });
     expect(boxTexts()).toEqual(['●', '●', '', '', '', '']);
     await longPress();
     expect(screen.getByText('Do you want to paste this code ●●●●●●')).toBeTruthy();
     expect(document.body.textContent).not.toContain('987654');
+    fireEvent.click(screen.getByText('Paste'));
+    await vi.waitFor(() => expect(onChange).toHaveBeenLastCalledWith('987654'));
+    expect(boxTexts()).toEqual(['●', '●', '●', '●', '●', '●']);
   });
 
   it('offers nothing when the clipboard is empty', async () => {

@@ -102,3 +102,18 @@ export async function pngOf(page: Page, width: number, height: number, colour: s
   );
   return Buffer.from(base64, 'base64');
 }
+
+/** A new metro citizen (publishing is theirs only), made straight through the back end. */
+export async function citizenUser(password: string): Promise<string> {
+  const phone = await registeredUser(password, '发布的乘客');
+  const api = client();
+  await api.login(phone, password);
+  const reply = await api.post('/api/user/remetro', {
+    id_number: `11010119900101${phone.slice(-4)}`,
+    name: '发布者',
+    key_pass: '135790',
+    checkkey_pass: '135790',
+  });
+  if (reply.code !== 1) throw new Error(`metro citizen refused: ${String(reply.msg)}`);
+  return phone;
+}

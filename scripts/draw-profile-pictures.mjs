@@ -94,6 +94,44 @@ const PICTURES = [
       ctx.fill();
     },
   },
+  {
+    // The publish form's add tile, 30 × 30 at 3×: a grey plus.
+    file: 'Add_icon@3x.png',
+    width: 90,
+    height: 90,
+    draw: (ctx) => {
+      ctx.strokeStyle = '#9a9a9a';
+      ctx.lineWidth = 7;
+      ctx.lineCap = 'round';
+      ctx.beginPath();
+      ctx.moveTo(45, 14);
+      ctx.lineTo(45, 76);
+      ctx.moveTo(14, 45);
+      ctx.lineTo(76, 45);
+      ctx.stroke();
+    },
+  },
+  {
+    // The remove mark of a chosen tag, 18 × 18 at 3×: a white cross in a faint white disc.
+    file: 'shanchubq_icon@3x.png',
+    width: 54,
+    height: 54,
+    draw: (ctx) => {
+      ctx.fillStyle = 'rgba(255, 255, 255, 0.35)';
+      ctx.beginPath();
+      ctx.arc(27, 27, 24, 0, Math.PI * 2);
+      ctx.fill();
+      ctx.strokeStyle = '#fff';
+      ctx.lineWidth = 5;
+      ctx.lineCap = 'round';
+      ctx.beginPath();
+      ctx.moveTo(18, 18);
+      ctx.lineTo(36, 36);
+      ctx.moveTo(36, 18);
+      ctx.lineTo(18, 36);
+      ctx.stroke();
+    },
+  },
 ];
 
 await drawOnCanvas(PICTURES.map((p) => ({ ...p, file: `${OUT}/${p.file}` })));

@@ -1,5 +1,5 @@
 import { Camera, type CameraPermissionState } from '@capacitor/camera';
-import { askPicturePermissions, pickPictures, takePicture } from './camera';
+import { askPicturePermissions, photoLibraryRefused, pickLibrary, pickPictures, takePicture } from './camera';
 import { isNative } from './device';
 
 vi.mock('./device', () => ({ isNative: vi.fn(() => true) }));
@@ -63,5 +63,26 @@ describe('picking', () => {
     expect(await pickPictures({ limit: 2 })).toHaveLength(2);
     expect(await pickPictures({ limit: 0 })).toEqual([]);
     expect(Camera.chooseFromGallery).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the library', () => {
+  const result = { type: 0, saved: false, uri: 'file:///data/cache/b.jpg', webPath: 'http://localhost/_capacitor_file_/b.jpg' };
+
+  it('tells when more were chosen than the limit, and keeps the first ones', async () => {
+    vi.mocked(Camera.chooseFromGallery).mockResolvedValue({ results: [result, result, result] });
+    expect(await pickLibrary(2)).toEqual({ pictures: [expect.anything(), expect.anything()], overflowed: true });
+    expect(await pickLibrary(3)).toMatchObject({ overflowed: false });
+    expect(Camera.chooseFromGallery).toHaveBeenCalledWith(expect.objectContaining({ allowMultipleSelection: true, limit: 2 }));
+  });
+
+  it.each<[CameraPermissionState, boolean]>([
+    ['denied', true],
+    ['prompt', false],
+    ['granted', false],
+    ['limited', false],
+  ])('counts the photo library as refused only when denied (%s → %s)', async (photos, refused) => {
+    vi.mocked(Camera.checkPermissions).mockResolvedValue({ photos, camera: 'granted' });
+    expect(await photoLibraryRefused()).toBe(refused);
   });
 });

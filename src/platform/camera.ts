@@ -13,20 +13,26 @@ const plugin = () => import('@capacitor/camera');
 export interface PictureFile {
   readonly path: string;
   readonly webPath: string;
-  /**
-   * Tells the same library picture picked twice apart from a new one where `path` cannot
-   * (the web hands out a new address for every pick): its kind, length and date.
-   */
+  /** Tells the same library picture picked twice where `path` cannot (on the web: its content's digest). */
   readonly source?: string;
 }
 
 function toPicture(result: MediaResult): PictureFile | undefined {
   const webPath = result.webPath ?? '';
   const path = isNative() ? (result.uri ?? '') : webPath;
-  if (path === '') return undefined;
-  const meta = result.metadata;
-  const source = !isNative() && meta ? `${meta.format}:${meta.size}:${meta.creationDate}` : undefined;
-  return source === undefined ? { path, webPath: webPath || path } : { path, webPath: webPath || path, source };
+  return path === '' ? undefined : { path, webPath: webPath || path };
+}
+
+/** The web hands out a new address for every pick: a library picture is known again by its content. */
+async function withContentIdentity(picture: PictureFile): Promise<PictureFile> {
+  try {
+    const bytes = await (await fetch(picture.webPath)).arrayBuffer();
+    const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+    const source = Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
+    return { ...picture, source };
+  } catch {
+    return picture;
+  }
 }
 
 /** What tells two held pictures apart: the same value means the same picture. */
@@ -58,28 +64,32 @@ export async function takePicture(options: { maxWidth?: number } = {}): Promise<
 
 /** Pictures from the photo library, at most `limit` (one when not given); empty when the user backs out. */
 export async function pickPictures(options: { limit?: number } = {}): Promise<PictureFile[]> {
-  return (await pickLibrary(options.limit ?? 1)).pictures;
+  const limit = options.limit ?? 1;
+  return (await pickLibrary(limit, limit > 1)).pictures;
 }
 
 /**
- * Pictures from the photo library, at most `limit`; `overflowed` when the user chose more than
- * that (the web's file chooser knows no limit) and the rest was left out. A limit below 1 opens nothing.
+ * Pictures from the photo library, at most `limit`, in the multi-select picker unless `multiple`
+ * is false; `overflowed` when the user chose more than that (the web's file chooser knows no
+ * limit) and the rest was left out. A limit below 1 opens nothing.
  */
-export async function pickLibrary(limit: number): Promise<{ pictures: PictureFile[]; overflowed: boolean }> {
+export async function pickLibrary(limit: number, multiple = true): Promise<{ pictures: PictureFile[]; overflowed: boolean }> {
   if (limit < 1) return { pictures: [], overflowed: false };
   const { Camera, MediaTypeSelection } = await plugin();
   const { results } = await orNothing(
     Camera.chooseFromGallery({
       mediaType: MediaTypeSelection.Photo,
-      allowMultipleSelection: limit > 1,
+      allowMultipleSelection: multiple,
       limit,
-      // On the web the only way to know a picture picked again.
-      includeMetadata: !isNative(),
     }),
     { results: [] as MediaResult[] },
   );
   const pictures = results.map(toPicture).filter((p): p is PictureFile => p !== undefined);
-  return { pictures: pictures.slice(0, limit), overflowed: pictures.length > limit };
+  const kept = pictures.slice(0, limit);
+  return {
+    pictures: isNative() ? kept : await Promise.all(kept.map(withContentIdentity)),
+    overflowed: pictures.length > limit,
+  };
 }
 
 const granted = (state: CameraPermissionState) => state === 'granted' || state === 'limited';

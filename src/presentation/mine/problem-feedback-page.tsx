@@ -1,8 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
+import { CountedField } from '../components/counted-field';
 import { KwImageUtils } from '../components/kw-image-utils';
 import { PictureThumb, usePictureAdder } from '../components/picture-adder';
+import { unfocusOnTouch } from '../login/kit';
 import { useAppNavigator } from '../routes/navigator';
 import styles from './problem-feedback-page.module.css';
 
@@ -13,13 +15,7 @@ const MAX_PICTURES = 4;
 export function ProblemFeedbackPage() {
   const navigator = useAppNavigator();
   const [text, setText] = useState('');
-  const composing = useRef(false);
   const adder = usePictureAdder({ max: MAX_PICTURES, limitToast: '最大上传4张图片' });
-
-  const onText = (next: string) => {
-    if (next.length > MAX_TEXT) showToast('超出规定长度');
-    setText(next);
-  };
 
   const submit = (
     <button
@@ -39,31 +35,15 @@ export function ProblemFeedbackPage() {
       <AppbarHeader title="问题反馈" actions={submit} onBack={() => navigator.pop('key')} />
       <div className={styles.scroll}>
         <h2 className={styles.heading}>反馈问题</h2>
-        <div className={styles.describe}>
-          <textarea
-            className={styles.text}
-            rows={5}
-            placeholder="问题描述(必填)"
-            enterKeyHint="go"
-            value={text}
-            onChange={(e) => {
-              if (composing.current) setText(e.target.value);
-              else onText(e.target.value);
-            }}
-            onCompositionStart={() => {
-              composing.current = true;
-            }}
-            onCompositionEnd={(e) => {
-              composing.current = false;
-              onText(e.currentTarget.value);
-            }}
-            onKeyDown={(e) => {
-              // The go key ends the entry; it adds no line break.
-              if (e.key === 'Enter' && !e.nativeEvent.isComposing) e.preventDefault();
-            }}
-          />
-          <span className={styles.counter}>{`${text.length}/${MAX_TEXT}`}</span>
-        </div>
+        <CountedField
+          className={styles.describe}
+          hint="问题描述(必填)"
+          value={text}
+          onChange={setText}
+          max={MAX_TEXT}
+          multiline
+          onSubmit={unfocusOnTouch}
+        />
         <h2 className={styles.heading}>附件图片(0/4)</h2>
         <div className={styles.pictures}>
           {adder.pictures.map((picture, i) => (

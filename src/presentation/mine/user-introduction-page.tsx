@@ -1,6 +1,6 @@
 import { MineEvent } from '../../application/mine';
 import { asText } from '../../platform/json';
-import { EditorField } from './profile/editor-field';
+import { CountedField } from '../components/counted-field';
 import { EditorFrame, useEditorValue, useProfileEditor } from './profile/profile-editor';
 import styles from './profile/profile.module.css';
 
@@ -15,7 +15,7 @@ export function UserIntroductionPage() {
   return (
     <EditorFrame title="编辑简介" onSave={() => bloc.add(MineEvent.setUserInfo(text.value, '简介'))}>
       <div className={styles.card}>
-        <EditorField hint="编辑简介" value={text.value} onChange={text.edit} max={100} multiline />
+        <CountedField className={styles.area} hint="编辑简介" value={text.value} onChange={text.edit} max={100} multiline />
       </div>
     </EditorFrame>
   );

@@ -1,7 +1,7 @@
 import { MineEvent } from '../../application/mine';
 import { asText } from '../../platform/json';
 import { showToast } from '../../platform/toast';
-import { EditorField } from './profile/editor-field';
+import { CountedField } from '../components/counted-field';
 import { EditorFrame, useEditorValue, useProfileEditor } from './profile/profile-editor';
 import { isEmail } from './profile/profile-rules';
 import styles from './profile/profile.module.css';
@@ -22,7 +22,7 @@ export function UserMailPage() {
     <EditorFrame title="编辑邮箱" onSave={save}>
       <p className={styles.note}>请设置您的常用邮箱</p>
       <div className={styles.card}>
-        <EditorField hint="编辑邮箱" value={mail.value} onChange={mail.edit} />
+        <CountedField className={styles.field} hint="编辑邮箱" value={mail.value} onChange={mail.edit} />
       </div>
     </EditorFrame>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { MineEvent } from '../../application/mine';
 import { showToast } from '../../platform/toast';
-import { EditorField } from './profile/editor-field';
+import { CountedField } from '../components/counted-field';
 import { EditorFrame, useProfileEditor } from './profile/profile-editor';
 import { NICKNAME_MAX, nicknameProblem } from './profile/profile-rules';
 import styles from './profile/profile.module.css';
@@ -19,7 +19,7 @@ export function UserNicknamePage() {
     <EditorFrame title="编辑昵称" onSave={save}>
       <p className={styles.note}>请设置2-16个字符，不包括@&lt;&gt;/等无效字符</p>
       <div className={styles.card}>
-        <EditorField hint="设置昵称" value={nickname} onChange={setNickname} max={NICKNAME_MAX} />
+        <CountedField className={styles.field} hint="设置昵称" value={nickname} onChange={setNickname} max={NICKNAME_MAX} />
       </div>
     </EditorFrame>
   );

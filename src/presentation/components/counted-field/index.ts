@@ -1,0 +1,1 @@
+export { CountedField, type CountedFieldProps } from './counted-field';

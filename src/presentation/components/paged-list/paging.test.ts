@@ -74,6 +74,11 @@ describe('paging rules', () => {
     expect(run(recommend, more(pageOf(2)), s)).toMatchObject({ page: 2, items: [...pageOf(1), ...pageOf(2)] });
   });
 
+  it('keeps a tab as it was when a reload brings no new state; the next pull-up appends page 2 after page 1', () => {
+    const s = run(authorTab, [...first(pageOf(1)), ...first(null), ...more(pageOf(2))]);
+    expect(s).toMatchObject({ page: 2, end: false, items: [...pageOf(1), ...pageOf(2)] });
+  });
+
   it('advances on an empty page and shows the end row; a later pull-up asks for the page after', () => {
     const s = run(authorTab, [...first(pageOf(1)), ...more([])]);
     expect(s).toMatchObject({ page: 2, end: true, items: pageOf(1) });

@@ -3,8 +3,11 @@ import { asset } from '../asset';
 import { NO_AVATAR, NO_PICTURE, type WorkCardData } from './work-readers';
 import styles from './work-card.module.css';
 
-/** The card's proportions: the feeds', the author and own lists' (with the "NFT" badge). */
-export type WorkCardLook = 'feed' | 'list';
+/**
+ * The card's proportions: the feeds', the author and own lists', and the search's two (its mixed
+ * columns and its works grid).
+ */
+export type WorkCardLook = 'feed' | 'list' | 'search' | 'grid';
 
 export interface WorkCardProps {
   work: WorkCardData;

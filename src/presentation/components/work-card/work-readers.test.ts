@@ -31,5 +31,6 @@ describe('work card readers', () => {
       nickname: '老周',
     });
     expect(listWorkOf({ img: 'http://x/c.png', user: { avatar: null } })).toMatchObject({ picture: '', avatar: '' });
+    expect(listWorkOf({ img: { img: null } }).picture).toBe('');
   });
 });

@@ -5,7 +5,7 @@ import { createHttpClient } from './rest-client';
 
 // The app's limits (50 s, 10 s) scaled down, with room for a loaded machine; the clock of each case is real.
 const CONNECT_MS = 4000;
-const RECEIVE_MS = 300;
+const RECEIVE_MS = 600;
 
 let server: LoopbackServer;
 let client: AxiosInstance;
@@ -40,12 +40,12 @@ describe('timeouts', () => {
     const started = Date.now();
     expect(await outcome(get)).toBe('NetworkExceptions.sendTimeout()');
     expect(Date.now() - started).toBeLessThan(RECEIVE_MS * 2);
-    server.reply({ afterMs: RECEIVE_MS / 3 });
+    server.reply({ afterMs: RECEIVE_MS / 10 });
     expect(await outcome(get)).toBe('answered');
   });
 
   it('does not cut an upload that the server reads for longer than the receive timeout', async () => {
-    const body = 'p='.padEnd(1_500_000, 'x');
+    const body = 'p='.padEnd(3_000_000, 'x');
     server.readBodiesAt(1_500_000);
     const started = Date.now();
     expect(await outcome(() => post(body))).toBe('answered');

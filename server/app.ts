@@ -16,7 +16,7 @@ import type { Route } from './routes/route';
 import { shopRoutes } from './routes/shop';
 import { signatureProblem } from './sign';
 import { createStore } from './store';
-import { dateTimeText } from './time';
+import { SERVICE_TIME_ZONE, dateTimeText, serviceDay } from './time';
 import { View } from './views';
 
 export interface ServerOptions {
@@ -245,6 +245,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       // One phone's forced replies, or all of them.
       for (let i = forced.length - 1; i >= 0; i--) if (phone === undefined || forced[i].phone === phone) forced.splice(i, 1);
       return sendJson(res, 200, { ok: true });
+    }
+    if (method === 'GET' && pathname === '/__test/today') {
+      req.resume();
+      // The day the back end's sign-ins and bubbles count in, for tests that set the page clock to it.
+      return sendJson(res, 200, { date: serviceDay(new Date()), timeZone: SERVICE_TIME_ZONE });
     }
     if (method === 'GET' && pathname === '/__test/requests') {
       req.resume();

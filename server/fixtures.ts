@@ -22,6 +22,8 @@ export interface SeedUser {
   email: string | null;
   idName: string | null;
   idNumber: string | null;
+  /** "" for a user who never set a picture; a drawn one otherwise. */
+  avatar?: string;
 }
 
 const user = (u: Omit<SeedUser, 'password'>): SeedUser => ({ ...u, password: DEFAULT_PASSWORD });
@@ -58,7 +60,7 @@ export const seedUsers: readonly SeedUser[] = [
   }),
   user({
     id: 7, phone: '13800000007', nickname: '周末去旅行', metroCitizen: false, key: null, score: 75,
-    gender: 0, birthday: null, address: null, introduce: null, email: null, idName: null, idNumber: null,
+    gender: 0, birthday: null, address: null, introduce: null, email: null, idName: null, idNumber: null, avatar: '',
   }),
   user({
     id: 8, phone: '13800000008', nickname: '生活家阿杰', metroCitizen: true, key: '908070', score: 410,
@@ -282,6 +284,8 @@ export interface SeedActivity {
   paragraphs: readonly string[];
   /** The card's "url" when it is not the activity's own page (broken links the app must refuse). */
   link?: string | null;
+  /** The card's "pic" when it is not the drawn poster. */
+  pic?: string | null;
 }
 
 /** "社区动态": community activities, each with its own web page. */
@@ -294,6 +298,12 @@ export const communityActivities: readonly SeedActivity[] = [
   { id: 6, title: '站厅音乐会报名', message: '报名页面整理中。', paragraphs: [], link: '' },
   { id: 7, title: '地铁读书会', message: '活动页面尚未上线。', paragraphs: [], link: null },
   { id: 8, title: '抽奖活动', message: '可疑链接。', paragraphs: [], link: 'javascript:alert(document.cookie)' },
+];
+
+/** Community results only the home search finds: no web picture, a phone link, no link at all. */
+export const searchOnlyActivities: readonly SeedActivity[] = [
+  { id: 31, title: '地铁便民服务热线：乘车遇到问题请拨打，工作人员全天为您解答', message: '失物招领、乘车咨询、意见建议都可以打这个电话。', paragraphs: [], link: 'tel:96123', pic: 'static/activity/31.svg' },
+  { id: 32, title: '地铁读书角', message: '换乘站里的免费读书角。', paragraphs: [], link: null, pic: '' },
 ];
 
 /** "NFT动态": news about digital collections. */

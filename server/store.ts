@@ -20,7 +20,7 @@ import {
 } from './fixtures';
 import { picturePath } from './pictures';
 import { SmsCodes } from './sms';
-import { dateText, dateTimeText, minuteText, weekOf } from './time';
+import { dateTimeText, minuteText, serviceDay, serviceWeek, serviceYesterday } from './time';
 import { Uploads } from './uploads';
 
 export interface User {
@@ -276,14 +276,14 @@ export class Store {
   // --- daily things ---
 
   countDaily(userId: number, action: DailyAction, now: Date): void {
-    const key = `${userId}:${dateText(now)}`;
+    const key = `${userId}:${serviceDay(now)}`;
     const day = this.daily.get(key) ?? { publish: 0, like: 0, comment: 0 };
     day[action] += 1;
     this.daily.set(key, day);
   }
 
   dailyOf(userId: number, now: Date): Record<DailyAction, number> {
-    return this.daily.get(`${userId}:${dateText(now)}`) ?? { publish: 0, like: 0, comment: 0 };
+    return this.daily.get(`${userId}:${serviceDay(now)}`) ?? { publish: 0, like: 0, comment: 0 };
   }
 }
 
@@ -297,7 +297,7 @@ export function createStore(now: Date): Store {
       passwordSalt: `seed${seed.id}`,
       passwordHash: hashPassword(seed.password, `seed${seed.id}`),
       nickname: seed.nickname,
-      avatar: picturePath.avatar(seed.id),
+      avatar: seed.avatar ?? picturePath.avatar(seed.id),
       gender: seed.gender,
       birthday: seed.birthday,
       address: seed.address,
@@ -370,12 +370,9 @@ export function createStore(now: Date): Store {
   }
 
   // The citizen signed in on every earlier day of this week, the photographer yesterday.
-  const today = dateText(now);
-  for (const day of weekOf(now)) {
-    const text = dateText(day);
-    if (text < today) db.signs.add(`1:${text}`);
-  }
-  db.signs.add(`4:${dateText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1))}`);
+  const today = serviceDay(now);
+  for (const day of serviceWeek(now)) if (day < today) db.signs.add(`1:${day}`);
+  db.signs.add(`4:${serviceYesterday(now)}`);
 
   // Each user keeps the twelve latest seeded messages.
   const byUser = new Map<number, Message[]>();

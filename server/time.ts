@@ -17,3 +17,30 @@ export function weekOf(d: Date): Date[] {
   const monday = new Date(d.getFullYear(), d.getMonth(), d.getDate() - ((d.getDay() + 6) % 7));
   return Array.from({ length: 7 }, (_, i) => new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i));
 }
+
+/** The back end's calendar: day texts of sign-ins, bubbles and daily tasks are in this zone. */
+export const SERVICE_TIME_ZONE = process.env.STAND_IN_TIME_ZONE || 'Asia/Shanghai';
+const serviceDayFormat = new Intl.DateTimeFormat('en-CA', {
+  timeZone: SERVICE_TIME_ZONE,
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+
+/** The day of `d` on the back end's calendar: "2025-03-07". */
+export const serviceDay = (d: Date): string => serviceDayFormat.format(d);
+
+/** The day texts `offset` days from the back end's day of `d`. */
+function serviceDayFrom(d: Date, offset: number): string {
+  const [y, m, day] = serviceDay(d).split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, day + offset)).toISOString().slice(0, 10);
+}
+
+export const serviceYesterday = (d: Date): string => serviceDayFrom(d, -1);
+
+/** Monday to Sunday of the back end's week holding `d`, as day texts. */
+export function serviceWeek(d: Date): string[] {
+  const [y, m, day] = serviceDay(d).split('-').map(Number);
+  const weekday = (new Date(Date.UTC(y, m - 1, day)).getUTCDay() + 6) % 7;
+  return Array.from({ length: 7 }, (_, i) => serviceDayFrom(d, i - weekday));
+}

@@ -1,8 +1,17 @@
 // Home endpoints: index, messages, search, tasks, energy planet, notices and the daily sign-in.
-import { SIGN_SCORE, banners, communityActivities, nftActivities, notices, systemMessages, type SeedActivity } from '../fixtures';
+import {
+  SIGN_SCORE,
+  banners,
+  communityActivities,
+  nftActivities,
+  notices,
+  searchOnlyActivities,
+  systemMessages,
+  type SeedActivity,
+} from '../fixtures';
 import { picturePath } from '../pictures';
 import { ok, refuse } from '../reply';
-import { dateText, weekOf } from '../time';
+import { serviceDay, serviceWeek } from '../time';
 import type { View } from '../views';
 import { limited, member, open, type Route } from './route';
 
@@ -12,7 +21,7 @@ const WEEKDAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '�
 
 const activityCard = (view: View, a: SeedActivity) => ({
   id: a.id,
-  pic: view.pic(picturePath.activity(a.id)),
+  pic: a.pic !== undefined ? a.pic : view.pic(picturePath.activity(a.id)),
   title: a.title,
   message: a.message,
   url: a.link !== undefined ? a.link : `${view.base}/H5/activity/${a.id}`,
@@ -61,7 +70,7 @@ export const homeRoutes: Route[] = [
     const hits = (list: readonly SeedActivity[]) =>
       keyword === '' ? [] : list.filter((a) => a.title.includes(keyword) || a.message.includes(keyword));
     return ok({
-      sqdt: hits(communityActivities).map((a) => activityCard(view, a)),
+      sqdt: hits([...communityActivities, ...searchOnlyActivities]).map((a) => activityCard(view, a)),
       nftdt: hits(nftActivities).map((a) => activityCard(view, a)),
     });
   }),
@@ -86,7 +95,7 @@ export const homeRoutes: Route[] = [
     const text = params.text('score').trim();
     const score = text === '' ? NaN : Number(text);
     if (!Number.isFinite(score) || score <= 0 || score > BUBBLE_SCORE) refuse('能量值无效');
-    const key = `${user.id}:${dateText(now)}`;
+    const key = `${user.id}:${serviceDay(now)}`;
     const today = db.bubbles.get(key) ?? { count: 0, total: 0 };
     if (today.count >= BUBBLES_PER_DAY) refuse('今日能量已全部收取');
     db.bubbles.set(key, { count: today.count + 1, total: today.total + score });
@@ -96,7 +105,7 @@ export const homeRoutes: Route[] = [
 
   member('GET', '/api/index/energyball', ({ db, user, now }) =>
     ok({
-      today_get_score: (db.bubbles.get(`${user.id}:${dateText(now)}`)?.total ?? 0).toFixed(2),
+      today_get_score: (db.bubbles.get(`${user.id}:${serviceDay(now)}`)?.total ?? 0).toFixed(2),
       all_get_score: user.lowCarbon.toFixed(2),
     }),
   ),
@@ -109,7 +118,7 @@ export const homeRoutes: Route[] = [
   }),
 
   member('POST', '/api/index/usersign', ({ db, user, now }) => {
-    const key = `${user.id}:${dateText(now)}`;
+    const key = `${user.id}:${serviceDay(now)}`;
     if (db.signs.has(key)) refuse('今天已经签到过了');
     db.signs.add(key);
     db.addPoints(user, '每日签到', 1, SIGN_SCORE, now);
@@ -118,10 +127,11 @@ export const homeRoutes: Route[] = [
 
   member('GET', '/api/index/signmess', ({ db, user, now }) =>
     ok({
-      list: weekOf(now).map((day, i) => {
-        const date = dateText(day);
-        return { date, week: WEEKDAYS[i], is_sign: db.signs.has(`${user.id}:${date}`) ? 1 : 0 };
-      }),
+      list: serviceWeek(now).map((date, i) => ({
+        date,
+        week: WEEKDAYS[i],
+        is_sign: db.signs.has(`${user.id}:${date}`) ? 1 : 0,
+      })),
       score: String(user.score),
     }),
   ),

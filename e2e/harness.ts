@@ -32,7 +32,10 @@ let phoneCount = 0;
  * requests carry a name of their own, so that replies forced for it (`phone` of `backend.next`)
  * never reach another test file's phone.
  */
-export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+export async function newPhone(
+  browser: Browser,
+  options: { timezoneId?: string } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   const phone = `${process.pid}-${++phoneCount}`;
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
@@ -40,6 +43,7 @@ export async function newPhone(browser: Browser): Promise<{ context: BrowserCont
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    ...options,
     extraHTTPHeaders: { 'x-test-phone': phone },
   });
   phones.set(context, phone);

@@ -32,3 +32,9 @@ export function setNavigationBarDarkIcons(): Promise<void> {
     SystemBars.setStyle({ style: SystemBarsStyle.Light, bar: SystemBarType.NavigationBar }),
   );
 }
+
+/** Light status-bar icons over the app's dark page tops. */
+export function setStatusBarLightIcons(): Promise<void> {
+  // `Style.Dark` is the style for dark backgrounds, i.e. light text and icons.
+  return onPhone('style', () => StatusBar.setStyle({ style: Style.Dark }));
+}

@@ -1,6 +1,128 @@
+import { useState, type FormEvent } from 'react';
+import { HomeBloc, HomeEvent } from '../../application/home';
+import { openUrl } from '../../platform/browser';
+import { asList, asText, isMap, pick, type JsonMap } from '../../platform/json';
+import { getIt } from '../../platform/locator';
+import { useBloc } from '../../platform/use-bloc';
 import { AppbarHeader } from '../components/appbar-header';
+import { asset } from '../components/asset';
+import { EmptyPage } from '../components/empty-page';
+import { useKeptText } from '../components/kept-text';
+import { unfocusOnTouch } from '../components/unfocus-on-touch';
+import styles from './search-home-page.module.css';
 
-// Placeholder until this page is built.
+const PLACEHOLDER = asset('assets/image/mieyouzp_image@3x.png');
+
+/** Opens a result outside the app; what cannot be opened only goes to the console. */
+async function launchURL(url: string): Promise<void> {
+  if (!(await openUrl(url))) console.warn(`Could not launch ${url}`);
+}
+
+/** The home search over community and NFT activities. */
 export function SearchHomePage() {
-  return <AppbarHeader title="SearchHomePage" />;
+  const [searchText, setSearchText] = useState('');
+  const [isShowResult, setIsShowResult] = useState(false);
+  const [renewal, setRenewal] = useState(0);
+  const [bloc, state] = useBloc(() => getIt.get(HomeBloc), {
+    start: (b) => void b.add(HomeEvent.refreshJinlai()),
+    listener: (s) => {
+      if (s.isSearch) void bloc.add(HomeEvent.resetSer());
+      if (s.isJinlai) {
+        void bloc.add(HomeEvent.resetJinlai());
+        setRenewal((n) => n + 1);
+      }
+    },
+  });
+  const field = useKeptText({
+    text: searchText,
+    renewal,
+    onText: (text) => {
+      setSearchText(text);
+      setIsShowResult(text !== '');
+    },
+  });
+
+  const submit = (e: FormEvent) => {
+    e.preventDefault();
+    if (field.isComposing()) return;
+    const text = field.inputProps.ref.current?.value ?? '';
+    setIsShowResult(text !== '');
+    setSearchText(text);
+    void bloc.add(HomeEvent.searchHome(text));
+  };
+  const clear = (hideResults: boolean) => {
+    if (hideResults) setIsShowResult(false);
+    setSearchText('');
+    void bloc.add(HomeEvent.refreshJinlai());
+    void bloc.add(HomeEvent.resetSearch());
+  };
+
+  const result = state.mapSearchResult;
+  return (
+    <div className={styles.page} onPointerDownCapture={unfocusOnTouch}>
+      <AppbarHeader title="搜索" />
+      <div className={styles.scroll}>
+        <div className={styles.searchBlock}>
+          <form className={styles.pill} action="" onSubmit={submit} role="search">
+            <img className={styles.searchIcon} src={asset('assets/image/Search_icon@3x.png')} alt="" draggable={false} />
+            <input
+              {...field.inputProps}
+              className={styles.field}
+              type="search"
+              enterKeyHint="search"
+              placeholder="搜索"
+              aria-label="搜索"
+            />
+            {searchText !== '' && (
+              <button type="button" className={styles.clear} aria-label="清除" onClick={() => clear(false)} />
+            )}
+          </form>
+          <button type="button" className={styles.cancel} onClick={() => clear(true)}>
+            取消
+          </button>
+        </div>
+        {isShowResult && Object.hasOwn(result, 'sqdt') && <Section heading="社区动态" list={asList(result.sqdt)} />}
+        {isShowResult && Object.hasOwn(result, 'nftdt') && <Section heading="NFT动态" list={asList(result.nftdt)} />}
+      </div>
+    </div>
+  );
+}
+
+function Section({ heading, list }: { heading: string; list: readonly unknown[] }) {
+  const community = heading === '社区动态';
+  return (
+    <section className={styles.section} aria-label={heading}>
+      <h2 className={styles.heading}>{heading}</h2>
+      {list.length === 0 ? (
+        <EmptyPage />
+      ) : (
+        list.map((item, i) => <ResultRow key={i} item={isMap(item) ? item : {}} community={community} />)
+      )}
+    </section>
+  );
+}
+
+function ResultRow({ item, community }: { item: JsonMap; community: boolean }) {
+  const pic = pick(item, 'pic');
+  const url = pick(item, 'url');
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      onClick={() => {
+        if (url !== null && url !== undefined) void launchURL(asText(url, String(url)));
+      }}
+    >
+      <img
+        className={styles.rowPic}
+        src={typeof pic === 'string' && pic.startsWith('http') ? pic : PLACEHOLDER}
+        alt=""
+        draggable={false}
+      />
+      <span className={community ? styles.rowText : `${styles.rowText} ${styles.rowTextNft}`}>
+        <span className={community ? styles.title : `${styles.title} ${styles.oneLine}`}>{asText(pick(item, 'title'))}</span>
+        {community && <span className={`${styles.message} ${styles.oneLine}`}>{asText(pick(item, 'message'))}</span>}
+      </span>
+    </button>
+  );
 }

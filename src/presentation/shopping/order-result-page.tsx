@@ -1,5 +1,5 @@
 import { asMap, asText } from '../../platform/json';
-import { BackArrow } from '../components/appbar-header';
+import { AppbarHeader } from '../components/appbar-header';
 import { asset } from '../components/asset';
 import { useAppNavigator } from '../routes/navigator';
 import { HomeScreenArguments, type OrderResultPageArguments } from '../routes/page-arguments';
@@ -15,12 +15,7 @@ export function OrderResultPage({ mapPaid }: OrderResultPageArguments) {
 
   return (
     <div className={`${shop.page} ${styles.page}`}>
-      <header className={styles.header}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => toTab(3)}>
-          <BackArrow />
-        </button>
-        <h1 className={styles.title}>支付结果</h1>
-      </header>
+      <AppbarHeader title="支付结果" onBack={() => toTab(3)} />
       <div className={`${shop.scroll} ${styles.body}`}>
         <img className={styles.mark} src={asset('assets/image/zhifucg_icon@3x.png')} alt="" />
         <p className={styles.success}>支付成功</p>

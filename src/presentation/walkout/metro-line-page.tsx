@@ -1,5 +1,6 @@
 import { WebFrame } from '../components/web-frame';
-import { TravelHeader } from './travel-header';
+import { AppbarHeader } from '../components/appbar-header';
+import { closeWithKey } from './close-with-key';
 import styles from './metro-line-page.module.css';
 import travel from './travel.module.css';
 
@@ -10,7 +11,7 @@ const METRO_MAP_ADDRESS = `${import.meta.env.VITE_API_BASE_URL ?? ''}/H5/#/`;
 export function MetroLinePage() {
   return (
     <div className={travel.page}>
-      <TravelHeader title="地铁线路图" />
+      <AppbarHeader title="地铁线路图" onBack={closeWithKey} />
       <WebFrame className={styles.map} url={METRO_MAP_ADDRESS} title="地铁线路图" />
     </div>
   );

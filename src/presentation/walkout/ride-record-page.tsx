@@ -1,6 +1,7 @@
 import { asset } from '../components/asset';
 import { useAppNavigator } from '../routes/navigator';
-import { TravelHeader } from './travel-header';
+import { AppbarHeader } from '../components/appbar-header';
+import { closeWithKey } from './close-with-key';
 import styles from './ride-record-page.module.css';
 import travel from './travel.module.css';
 
@@ -11,7 +12,7 @@ export function RideRecordPage() {
   const navigator = useAppNavigator();
   return (
     <div className={travel.page}>
-      <TravelHeader title="我的行程" />
+      <AppbarHeader title="我的行程" onBack={closeWithKey} />
       <ul className={`${travel.scroll} ${styles.list}`}>
         {Array.from({ length: RIDES }, (_, index) => (
           <li key={index} className={index === RIDES - 1 ? styles.last : undefined}>

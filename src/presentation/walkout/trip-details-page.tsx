@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { TravelHeader } from './travel-header';
+import { AppbarHeader } from '../components/appbar-header';
+import { closeWithKey } from './close-with-key';
 import styles from './trip-details-page.module.css';
 import travel from './travel.module.css';
 
@@ -7,7 +8,7 @@ import travel from './travel.module.css';
 export function TripDetailsPage() {
   return (
     <div className={travel.page}>
-      <TravelHeader title="行程详情" />
+      <AppbarHeader title="行程详情" onBack={closeWithKey} />
       <div className={`${travel.scroll} ${styles.body}`}>
         <div className={styles.stack}>
           <section className={styles.card}>

@@ -76,4 +76,9 @@ describe('iOS shell', () => {
     }
     expect(strings(plistValue('UIStatusBarStyle'))).toEqual(['UIStatusBarStyleDarkContent']);
   });
+
+  it('has an app icon without an alpha channel, as iOS requires', () => {
+    const icon = readFileSync('ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png');
+    expect([icon.readUInt32BE(16), icon.readUInt32BE(20), icon[25]]).toEqual([1024, 1024, 2]); // colour type 2: RGB
+  });
 });

@@ -17,9 +17,11 @@ export interface GarbageCheck {
   closes?: boolean;
 }
 
-const QUIET_MS = 300;
+const QUIET_MS = 150;
 const SETTLE_MS = 8_000;
 const BELOW = 'data-garbage-below';
+/** The page on top: the one page that takes input (covered and leaving pages are inert). */
+const TOP = '[data-route]:not([inert])';
 
 /** Runs the check once per shape; fails naming the shape and what went wrong. */
 export async function expectSurvivesGarbage(page: Page, check: GarbageCheck): Promise<void> {
@@ -35,15 +37,15 @@ export async function expectSurvivesGarbage(page: Page, check: GarbageCheck): Pr
     const inFlight = apiRequests(page);
     try {
       const closes = check.closes ?? true;
-      if (closes) await page.locator('[data-route]').last().evaluate((el, below) => el.setAttribute(below, ''), BELOW);
+      if (closes) await page.locator(TOP).evaluate((el, below) => el.setAttribute(below, ''), BELOW);
       await backend.next('garbage', { shape, times: 10_000, phone, path: check.path });
       await check.open(page);
       await page.waitForFunction(
-        (below) => {
-          const top = document.querySelectorAll('[data-route]');
-          return top.length > 0 && !top[top.length - 1].hasAttribute(below);
+        ([top, below]) => {
+          const shown = document.querySelector(top);
+          return shown !== null && !shown.hasAttribute(below);
         },
-        BELOW,
+        [TOP, BELOW],
         { timeout: SETTLE_MS },
       );
       await inFlight.quiet();
@@ -66,13 +68,19 @@ export async function expectSurvivesGarbage(page: Page, check: GarbageCheck): Pr
 /** Pops (a dialog the page opened first) until the page beneath is on top again. */
 async function closeTop(page: Page, shape: GarbageShape): Promise<void> {
   const belowOnTop = () =>
-    page.evaluate((below) => {
-      const pages = document.querySelectorAll('[data-route]');
-      return pages[pages.length - 1]?.hasAttribute(below) ?? false;
-    }, BELOW);
+    page.evaluate(([top, below]) => document.querySelector(top)?.hasAttribute(below) ?? false, [TOP, BELOW]);
+  const topPage = () => page.locator(TOP).elementHandle();
   for (let i = 0; i < 3 && !(await belowOnTop()); i++) {
+    const before = await topPage();
     await page.evaluate(() => window.__navigator!.pop());
-    await expect.poll(belowOnTop, { timeout: 1_000 }).toBe(true).catch(() => undefined);
+    // A page closes at once; a dialog the page opened may take its time to go.
+    await expect
+      .poll(async () => (await belowOnTop()) || (await (await topPage())?.evaluate((el, old) => el !== old, before)), {
+        timeout: 1_000,
+        interval: 20,
+      })
+      .toBe(true)
+      .catch(() => undefined);
   }
   expect(await belowOnTop(), `the page does not close after garbage (${shape})`).toBe(true);
   await page.locator(`[${BELOW}]`).evaluate((el, below) => el.removeAttribute(below), BELOW);

@@ -71,8 +71,14 @@ export async function push(page: Page, path: string, args?: object): Promise<voi
   await page.evaluate(([p, a]) => void window.__navigator!.push(p as string, a as object | undefined), [path, args]);
 }
 
+/** Waits until the navigator takes taps again (it ignores them while and just after the stack changes). */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[data-settling]') === null);
+}
+
 /** A touch that lasts `ms`, as a finger's does (a synthetic tap can take no time at all). */
 export async function holdTap(page: Page, x: number, y: number, ms = 60): Promise<void> {
+  await settled(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   await page.waitForTimeout(ms);

@@ -53,6 +53,8 @@ describe('splash and tab shell', () => {
     await page.clock.runFor(500);
     await page.getByText('进入').click();
     await shell(page).waitFor();
+    // The shell takes taps once it has settled in.
+    await page.clock.runFor(400);
     // A second opening would build a new shell, back on tab 0.
     await tab(page, '商城').click();
     await page.clock.runFor(3000);

@@ -12,10 +12,16 @@ unstableSetRender((node, container) => {
   const root = roots.get(container) ?? createRoot(container);
   roots.set(container, root);
   root.render(node);
-  return async () => {
-    root.unmount();
-    roots.delete(container);
-  };
+  // antd may unmount from inside the root's own effects (a toast replaced before it has
+  // shown): React cannot unmount a root in its own pass, so it happens on the next task.
+  return () =>
+    new Promise<void>((resolve) => {
+      setTimeout(() => {
+        if (roots.get(container) === root) roots.delete(container);
+        root.unmount();
+        resolve();
+      }, 0);
+    });
 });
 
 setDefaultConfig({ locale: enUS });

@@ -34,6 +34,18 @@ describe('oneTap', () => {
     expect(runs).toBe(2);
   });
 
+  it('frees the control at once after work that sent nothing', () => {
+    const tap = oneTap();
+    let runs = 0;
+    tap(() => {
+      runs += 1;
+    });
+    tap(() => {
+      runs += 1;
+    });
+    expect(runs).toBe(2);
+  });
+
   it.each([
     ['a rejected promise', () => Promise.reject(new Error('x'))],
     ['a throwing call', () => {

@@ -15,7 +15,12 @@ export function oneTap(): OneTap {
       running = false;
       throw error;
     }
-    void Promise.resolve(pending)
+    // Work that sent nothing (a refused input) leaves the control free at once.
+    if (!(pending instanceof Promise)) {
+      running = false;
+      return;
+    }
+    void pending
       .catch(() => undefined)
       .finally(() => {
         running = false;

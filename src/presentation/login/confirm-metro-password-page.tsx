@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { MineEvent } from '../../application/mine';
+import { useOneTap } from '../../platform/one-tap';
 import { showToast } from '../../platform/toast';
 import { CodeField } from '../components/code-field';
 import { useAppNavigator } from '../routes/navigator';
@@ -19,6 +20,7 @@ export function ConfirmMetroPasswordPage({
   const navigator = useAppNavigator();
   const repeated = useRef('');
   const [matching, setMatching] = useState(false);
+  const tap = useOneTap();
   const [bloc] = useMineBloc({
     listener: (state) => {
       if (state.isMetro) {
@@ -44,7 +46,7 @@ export function ConfirmMetroPasswordPage({
       heading="确认数字资产密钥"
       buttonLabel="确认"
       buttonEnabled={matching}
-      onButton={() => void bloc.add(MineEvent.applyMetro(idNumber, name, password, repeated.current))}
+      onButton={() => tap(() => bloc.add(MineEvent.applyMetro(idNumber, name, password, repeated.current)))}
     >
       <Paragraph>{DIGITAL_KEY_PARAGRAPH}</Paragraph>
       <div className={metro.keyField}>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { MineEvent } from '../../application/mine';
+import { useOneTap } from '../../platform/one-tap';
 import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
 import { useAppNavigator } from '../routes/navigator';
@@ -12,6 +13,7 @@ export function LoginPage() {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
+  const tap = useOneTap();
   const [bloc] = useMineBloc({
     listener: (state) => {
       if (state.isLogin) {
@@ -39,7 +41,7 @@ export function LoginPage() {
         <PrimaryButton
           className={login.loginButton}
           enabled={canLogin(phone, password)}
-          onPress={() => void bloc.add(MineEvent.getLogin(phone, password))}
+          onPress={() => tap(() => bloc.add(MineEvent.getLogin(phone, password)))}
         >
           登录
         </PrimaryButton>

@@ -8,7 +8,7 @@ export function RegisterSetPasswordPage({ phone = '', code = '', nickname = '' }
       note="请输入8～16位数字或字母"
       problem={registerPasswordProblem}
       submit={(bloc, password, confirmation) =>
-        void bloc.add(
+        bloc.add(
           MineEvent.submitRegist({
             mobile: phone,
             nickname,

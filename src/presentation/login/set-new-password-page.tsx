@@ -8,7 +8,7 @@ export function SetNewPasswordPage({ phone = '', code = '' }: { phone?: string; 
       note="请输入6～16位数字或字母"
       problem={recoveryPasswordProblem}
       submit={(bloc, password, confirmation) =>
-        void bloc.add(
+        bloc.add(
           MineEvent.subFindPass({ mobile: phone, code, newpassword: password, checknewpassword: confirmation }),
         )
       }

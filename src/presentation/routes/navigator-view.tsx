@@ -24,6 +24,7 @@ function useLeavingPages(pages: readonly PageEntry[]) {
 export function NavigatorView({ navigator }: { navigator: StackNavigator }) {
   const pages = useSyncExternalStore(navigator.subscribe, navigator.getPages);
   const dialogs = useSyncExternalStore(navigator.subscribe, navigator.getDialogs);
+  const settled = useSyncExternalStore(navigator.subscribe, navigator.isSettled);
   // The page beneath stays visible until the new top page has slid in.
   const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
   const [leaving, left] = useLeavingPages(pages);
@@ -46,7 +47,7 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }) {
     </div>
   );
   return (
-    <div className={styles.stack}>
+    <div className={styles.stack} data-settling={settled ? undefined : ''}>
       {[
         ...pages.map((entry, i) => {
           const isTop = entry === top;

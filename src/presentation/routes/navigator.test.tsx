@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
-import { StackNavigator } from './navigator';
+import { SETTLE_MS, StackNavigator } from './navigator';
 import { NavigatorView } from './navigator-view';
 import { HomeScreenArguments, RegisterVerifyPageArguments, ShareDetailPageArguments } from './page-arguments';
 import { Router, type PageRoute, type RouteRequest } from './router';
@@ -81,6 +81,29 @@ describe('StackNavigator', () => {
     expect(paths(nav)).toEqual(['/', '/about-us-page']);
     nav.pop('key');
     await expect(page).resolves.toBe('key');
+  });
+
+  it('is unsettled while a change is on its way and until a while after each change, a failed one too', async () => {
+    const nav = new StackNavigator(new Router());
+    expect(nav.isSettled()).toBe(true);
+    let changed = 0;
+    nav.subscribe(() => {
+      if (!nav.isSettled()) changed = performance.now();
+    });
+    const settles = async () => {
+      await vi.waitFor(() => expect(nav.isSettled()).toBe(true), { timeout: 2000, interval: 10 });
+      expect(performance.now() - changed).toBeGreaterThanOrEqual(SETTLE_MS - 5);
+    };
+    void nav.push('/about-us-page');
+    expect(nav.isSettled()).toBe(false);
+    await stackIs(nav, ['/', '/about-us-page']);
+    expect(nav.isSettled()).toBe(false);
+    await settles();
+    nav.pop();
+    expect(nav.isSettled()).toBe(false);
+    await settles();
+    await expect(nav.push('/author-page', new ShareDetailPageArguments({ mapWorksInfo: {} }))).rejects.toThrow();
+    await settles();
   });
 });
 

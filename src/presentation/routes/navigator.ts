@@ -29,6 +29,9 @@ export interface DialogEntry {
 
 type Complete = (value: unknown) => void;
 
+/** How long a page that has just come on top ignores taps (the second tap of a double tap). */
+export const SETTLE_MS = 350;
+
 export class StackNavigator implements AppNavigator {
   private pages: readonly PageEntry[];
   private dialogs: readonly DialogEntry[] = [];
@@ -36,6 +39,9 @@ export class StackNavigator implements AppNavigator {
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
   private requests: Promise<void> = Promise.resolve();
+  private pendingChanges = 0;
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  private settled = true;
 
   constructor(
     readonly router: Router,
@@ -67,7 +73,7 @@ export class StackNavigator implements AppNavigator {
     const top = this.pages[this.pages.length - 1];
     this.pages = this.pages.slice(0, -1);
     this.complete(top.id, value);
-    this.notify();
+    this.unsettle();
   }
 
   /**
@@ -100,6 +106,11 @@ export class StackNavigator implements AppNavigator {
   };
 
   readonly getPages = (): readonly PageEntry[] => this.pages;
+  /**
+   * False while a push or replace is on its way and for `SETTLE_MS` after the top page changed:
+   * taps then reach no page, neither the one that asked again nor the new one under the same finger.
+   */
+  readonly isSettled = (): boolean => this.settled;
   readonly getDialogs = (): readonly DialogEntry[] => this.dialogs;
 
   /**
@@ -150,6 +161,8 @@ export class StackNavigator implements AppNavigator {
   // each once its page's code is there (so no page shows blank while it loads). A wrong argument
   // object rejects the promise and leaves the stack as it was.
   private later<T>(path: string, args: object | undefined, change: (entry: PageEntry) => readonly PageEntry[]) {
+    this.pendingChanges++;
+    this.unsettle();
     return new Promise<T | undefined>((resolve, reject) => {
       this.requests = this.requests.then(async () => {
         let route: PageRoute;
@@ -157,13 +170,28 @@ export class StackNavigator implements AppNavigator {
           route = this.routeFor(path, args);
           await route.load();
         } catch (error) {
+          this.pendingChanges--;
+          this.unsettle();
           reject(error);
           return;
         }
         this.pages = change(this.entry(route, resolve as Complete, true));
-        this.notify();
+        this.pendingChanges--;
+        this.unsettle();
       });
     });
+  }
+
+  /** Marks the stack as changing and tells the listeners; settles `SETTLE_MS` after the last change. */
+  private unsettle(): void {
+    clearTimeout(this.settleTimer);
+    this.settled = false;
+    this.notify();
+    if (this.pendingChanges > 0) return;
+    this.settleTimer = setTimeout(() => {
+      this.settled = true;
+      this.notify();
+    }, SETTLE_MS);
   }
 
   private routeFor(path: string, args: object | undefined): PageRoute {
@@ -180,7 +208,7 @@ export class StackNavigator implements AppNavigator {
     if (!this.dialogs.some((d) => d.id === id)) return;
     this.dialogs = this.dialogs.filter((d) => d.id !== id);
     this.complete(id, value);
-    this.notify();
+    this.unsettle();
   }
 
   private complete(id: number, value: unknown): void {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { MineBloc, MineState } from '../../../application/mine';
+import { useOneTap } from '../../../platform/one-tap';
 import { showToast } from '../../../platform/toast';
 import { AppbarHeader } from '../../components/appbar-header';
 import { useAppNavigator } from '../../routes/navigator';
@@ -16,7 +17,8 @@ export interface NewPasswordStepProps {
   note: string;
   /** The toast for a password pair that may not be sent, or null. */
   problem: (password: string, confirmation: string) => string | null;
-  submit: (bloc: MineBloc, password: string, confirmation: string) => void;
+  /** Sends the pair; settles when the holder has handled it. */
+  submit: (bloc: MineBloc, password: string, confirmation: string) => Promise<void>;
   /** True for the state that says the submission was accepted. */
   accepted: (state: MineState) => boolean;
   acceptedToast: string;
@@ -31,6 +33,7 @@ export function NewPasswordStep({ note, problem, submit, accepted, acceptedToast
   const [confirmation, setConfirmation] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
   const [confirmationShown, setConfirmationShown] = useState(false);
+  const tap = useOneTap();
   const { bloc, keptField } = useRenewedFields((state) => {
     if (accepted(state)) {
       showToast(acceptedToast);
@@ -38,11 +41,12 @@ export function NewPasswordStep({ note, problem, submit, accepted, acceptedToast
     }
   });
 
-  const confirm = () => {
-    const failed = problem(password, confirmation);
-    if (failed) showToast(failed);
-    else submit(bloc, password, confirmation);
-  };
+  const confirm = () =>
+    tap(() => {
+      const failed = problem(password, confirmation);
+      if (failed) showToast(failed);
+      else return submit(bloc, password, confirmation);
+    });
 
   return (
     <div className={styles.screen} onPointerDownCapture={unfocusOnTouch}>

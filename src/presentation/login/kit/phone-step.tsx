@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { MineEvent } from '../../../application/mine';
+import { useOneTap } from '../../../platform/one-tap';
 import { showToast } from '../../../platform/toast';
 import { AppbarHeader } from '../../components/appbar-header';
 import { InputBox } from './input-box';
@@ -23,6 +24,7 @@ export interface PhoneStepProps {
 /** The phone-number screen that asks the back end for an SMS code. */
 export function PhoneStep({ title, subtitle, buttonLabel, eventId, onSent }: PhoneStepProps) {
   const [phone, setPhone] = useState('');
+  const tap = useOneTap();
   const [bloc] = useMineBloc({
     listener: (state) => {
       if (state.isSendPho) {
@@ -33,11 +35,12 @@ export function PhoneStep({ title, subtitle, buttonLabel, eventId, onSent }: Pho
     },
   });
 
-  const send = () => {
-    const problem = phoneProblem(phone);
-    if (problem) showToast(problem);
-    else void bloc.add(MineEvent.sendPhone(phone, eventId));
-  };
+  const send = () =>
+    tap(() => {
+      const problem = phoneProblem(phone);
+      if (problem) showToast(problem);
+      else return bloc.add(MineEvent.sendPhone(phone, eventId));
+    });
 
   return (
     <div className={styles.screen}>

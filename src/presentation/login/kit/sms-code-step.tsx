@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { MineEvent } from '../../../application/mine';
+import { useOneTap } from '../../../platform/one-tap';
 import { AppbarHeader } from '../../components/appbar-header';
 import { CodeField, type CodeFieldKeyboard } from '../../components/code-field';
 import { useAppNavigator } from '../../routes/navigator';
@@ -41,6 +42,7 @@ export function SmsCodeStep({
   const navigator = useAppNavigator();
   const { counting, ticks } = useCountdown();
   const code = useRef('');
+  const tap = useOneTap();
   const [bloc] = useMineBloc({
     listener: (state) => {
       if (state.checkedCode) {
@@ -63,8 +65,8 @@ export function SmsCodeStep({
               code.current = text;
             }}
             onCompleted={(text) => {
-              void bloc.add(MineEvent.checkCode(phone, text, eventId));
               code.current = text;
+              tap(() => bloc.add(MineEvent.checkCode(phone, text, eventId)));
             }}
           />
         </div>

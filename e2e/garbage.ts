@@ -1,10 +1,9 @@
 // The check every screen passes: opened while the back end answers garbage (code 1 with "data" of
 // the wrong kind, or no JSON at all), it raises no page error, leaves no loading overlay behind,
 // and still closes.
-import { expect } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { GARBAGE_SHAPES, type GarbageShape } from '../server/garbage';
-import { backend, backendUrl, phoneOf } from './harness';
+import { backend, backendUrl, phoneOf, settled } from './harness';
 
 export interface GarbageCheck {
   /** Opens the screen: a push, a tap, or (for the first page) loading the app. */
@@ -18,7 +17,7 @@ export interface GarbageCheck {
 }
 
 const QUIET_MS = 150;
-const SETTLE_MS = 8_000;
+const WAIT_MS = 8_000;
 const BELOW = 'data-garbage-below';
 /** The page on top: the one page that takes input (covered and leaving pages are inert). */
 const TOP = '[data-route]:not([inert])';
@@ -40,20 +39,14 @@ export async function expectSurvivesGarbage(page: Page, check: GarbageCheck): Pr
       if (closes) await page.locator(TOP).evaluate((el, below) => el.setAttribute(below, ''), BELOW);
       await backend.next('garbage', { shape, times: 10_000, phone, path: check.path });
       await check.open(page);
-      await page.waitForFunction(
-        ([top, below]) => {
-          const shown = document.querySelector(top);
-          return shown !== null && !shown.hasAttribute(below);
-        },
-        [TOP, BELOW],
-        { timeout: SETTLE_MS },
-      );
       await inFlight.quiet();
+      // A page the reply opens (or its own close) lands before anything is looked at.
+      await settled(page);
       const overlay = page.locator('[role="status"][aria-live="polite"]');
-      await expect
-        .poll(() => overlay.count(), { timeout: 3_000, message: `a loading overlay stays after garbage (${shape})` })
-        .toBe(0);
-      expect(errors, `page errors after garbage (${shape})`).toEqual([]);
+      if (!(await within(3_000, async () => (await overlay.count()) === 0))) {
+        throw new Error(`a loading overlay stays after garbage (${shape})`);
+      }
+      if (errors.length > 0) throw new Error(`page errors after garbage (${shape}): ${errors.join(' | ')}`);
       await backend.clearNext(phone);
       if (closes) await closeTop(page, shape);
     } finally {
@@ -74,16 +67,20 @@ async function closeTop(page: Page, shape: GarbageShape): Promise<void> {
     const before = await topPage();
     await page.evaluate(() => window.__navigator!.pop());
     // A page closes at once; a dialog the page opened may take its time to go.
-    await expect
-      .poll(async () => (await belowOnTop()) || (await (await topPage())?.evaluate((el, old) => el !== old, before)), {
-        timeout: 1_000,
-        interval: 20,
-      })
-      .toBe(true)
-      .catch(() => undefined);
+    await within(1_000, async () => (await belowOnTop()) || ((await (await topPage())?.evaluate((el, old) => el !== old, before)) ?? false));
   }
-  expect(await belowOnTop(), `the page does not close after garbage (${shape})`).toBe(true);
+  if (!(await belowOnTop())) throw new Error(`the page does not close after garbage (${shape})`);
   await page.locator(`[${BELOW}]`).evaluate((el, below) => el.removeAttribute(below), BELOW);
+}
+
+/** Polls `check` every 20 ms for up to `ms`; true once it holds. (No expect.poll: tests may run concurrently.) */
+async function within(ms: number, check: () => Promise<boolean>): Promise<boolean> {
+  const until = Date.now() + ms;
+  for (;;) {
+    if (await check()) return true;
+    if (Date.now() > until) return false;
+    await new Promise((r) => setTimeout(r, 20));
+  }
 }
 
 /** The page's requests to the back end's API, to wait until none has been open for a while. */
@@ -104,7 +101,7 @@ function apiRequests(page: Page) {
   page.on('requestfailed', end);
   return {
     async quiet(): Promise<void> {
-      const until = Date.now() + SETTLE_MS;
+      const until = Date.now() + WAIT_MS;
       while (open.size > 0 || Date.now() - lastChange < QUIET_MS) {
         if (Date.now() > until) throw new Error(`requests still open: ${[...open].map((r) => r.url()).join(', ')}`);
         await page.waitForTimeout(50);

@@ -3,6 +3,7 @@
 // boxes keep their sizes when the keyboard takes half the screen.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { GarbageShape } from '../server/garbage';
 import { DEV_SMS_CODE } from '../server/sms';
 import { TestClient } from '../server/test-client';
 import { expectSurvivesGarbage } from './garbage';
@@ -110,45 +111,52 @@ describe('sign-in screens under rough conditions', () => {
     await expectMineTab(page);
   });
 
+  // Login meets every shape; the other steps three each, so that each shape reaches them too.
+  const garbageSteps: Array<[string, readonly GarbageShape[] | undefined, (page: Page, member: string) => Promise<void>]> = [
+    ['login', undefined, async (page, member) => {
+      await push(page, '/login-page');
+      await onTop(page, '/login-page');
+      await field(page, '请输入手机号').fill(member);
+      await field(page, '请输入密码').fill('garbage_1');
+      await button(page, '登录').tap();
+    }],
+    ['the SMS for registration', ['null', 'members', 'html'], async (page) => {
+      await push(page, '/register-page');
+      await onTop(page, '/register-page');
+      await field(page, '请输入手机号').fill(freshPhone());
+      await button(page, '下一步').tap();
+    }],
+    ['the SMS code check', ['number', 'longText', 'empty'], async (page, member) => {
+      await push(page, '/find-verify-page', { phone: member });
+      await onTop(page, '/find-verify-page');
+      // The field reports a full code 300 ms after the last digit: wait for the check to go out.
+      const checked = page.waitForRequest((r) => r.url().includes('/api/common/checksms'));
+      await typeCode(page, '验证码', DEV_SMS_CODE);
+      await checked;
+    }],
+    ['the new password', ['list', 'members', 'null'], async (page, member) => {
+      await push(page, '/set-new-password-page', { phone: member, code: DEV_SMS_CODE });
+      await onTop(page, '/set-new-password-page');
+      await field(page, '请输入新密码').fill('garbage_1');
+      await field(page, '请确认新密码').fill('garbage_1');
+      await button(page, '确定').tap();
+    }],
+    ['the metro application', ['longText', 'html', 'number'], async (page) => {
+      await confirmKeyPage(page);
+      await button(page, '确认').tap();
+    }],
+  ];
   it('every sending step survives garbage replies', async () => {
     const page = await freshApp();
     const member = await registeredUser('garbage_1');
-    const steps: Array<[string, () => Promise<void>]> = [
-      ['login', async () => {
-        await push(page, '/login-page');
-        await onTop(page, '/login-page');
-        await field(page, '请输入手机号').fill(member);
-        await field(page, '请输入密码').fill('garbage_1');
-        await button(page, '登录').tap();
-      }],
-      ['SMS for registration', async () => {
-        await push(page, '/register-page');
-        await onTop(page, '/register-page');
-        await field(page, '请输入手机号').fill(freshPhone());
-        await button(page, '下一步').tap();
-      }],
-      ['SMS code check', async () => {
-        await push(page, '/find-verify-page', { phone: member });
-        await onTop(page, '/find-verify-page');
-        await typeCode(page, '验证码', DEV_SMS_CODE);
-      }],
-      ['new password', async () => {
-        await push(page, '/set-new-password-page', { phone: member, code: DEV_SMS_CODE });
-        await onTop(page, '/set-new-password-page');
-        await field(page, '请输入新密码').fill('garbage_1');
-        await field(page, '请确认新密码').fill('garbage_1');
-        await button(page, '确定').tap();
-      }],
-      ['metro application', async () => {
-        await confirmKeyPage(page);
-        await button(page, '确认').tap();
-      }],
-    ];
-    for (const [name, open] of steps) {
-      // Signed in for the metro step (a garbage login stores no usable token).
-      if (name === 'metro application') await signIn(page, member, 'garbage_1');
-      await expectSurvivesGarbage(page, { open }).catch((e: Error) => {
-        throw new Error(`${name}: ${e.message}`);
+    for (const [name, shapes, open] of garbageSteps) {
+      // Signed in for the metro step: a garbage login stores no usable token.
+      if (name === 'the metro application') await signIn(page, member, 'garbage_1');
+      await expectSurvivesGarbage(page, { shapes, open: () => open(page, member) }).catch(async (e: Error) => {
+        const pages = await page
+          .locator('[data-route]')
+          .evaluateAll((els) => els.map((el) => `${el.getAttribute('data-route')}${(el as HTMLElement).inert ? '' : ' (top)'}`));
+        throw new Error(`${name}: ${e.message.split('\n')[0]} (pages: ${pages.join(', ')})`);
       });
     }
   });

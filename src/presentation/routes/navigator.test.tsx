@@ -83,7 +83,7 @@ describe('StackNavigator', () => {
     await expect(page).resolves.toBe('key');
   });
 
-  it('is unsettled while a change is on its way and until a while after each change, a failed one too', async () => {
+  it('is unsettled while a push is on its way and a while after it landed or failed, not after a pop', async () => {
     const nav = new StackNavigator(new Router());
     expect(nav.isSettled()).toBe(true);
     let changed = 0;
@@ -100,8 +100,7 @@ describe('StackNavigator', () => {
     expect(nav.isSettled()).toBe(false);
     await settles();
     nav.pop();
-    expect(nav.isSettled()).toBe(false);
-    await settles();
+    expect(nav.isSettled()).toBe(true);
     await expect(nav.push('/author-page', new ShareDetailPageArguments({ mapWorksInfo: {} }))).rejects.toThrow();
     await settles();
   });

@@ -73,7 +73,7 @@ export class StackNavigator implements AppNavigator {
     const top = this.pages[this.pages.length - 1];
     this.pages = this.pages.slice(0, -1);
     this.complete(top.id, value);
-    this.unsettle();
+    this.notify();
   }
 
   /**
@@ -107,8 +107,9 @@ export class StackNavigator implements AppNavigator {
 
   readonly getPages = (): readonly PageEntry[] => this.pages;
   /**
-   * False while a push or replace is on its way and for `SETTLE_MS` after the top page changed:
-   * taps then reach no page, neither the one that asked again nor the new one under the same finger.
+   * False while a push or replace is on its way and for `SETTLE_MS` after it has put its page on
+   * top: taps then reach no page, neither the one that asked again nor the new one under the same
+   * finger. A pop uncovers a page that takes taps at once.
    */
   readonly isSettled = (): boolean => this.settled;
   readonly getDialogs = (): readonly DialogEntry[] => this.dialogs;
@@ -208,7 +209,7 @@ export class StackNavigator implements AppNavigator {
     if (!this.dialogs.some((d) => d.id === id)) return;
     this.dialogs = this.dialogs.filter((d) => d.id !== id);
     this.complete(id, value);
-    this.unsettle();
+    this.notify();
   }
 
   private complete(id: number, value: unknown): void {

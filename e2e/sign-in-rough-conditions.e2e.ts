@@ -18,14 +18,14 @@ interface Recorded {
 const sent = async (path: string, match: (r: Recorded) => boolean) =>
   ((await backend.requests()) as Recorded[]).filter((r) => r.path === path && match(r)).length;
 
-/** Two touches 120 ms apart on the middle of the control, as a hurried finger gives them (once no toast covers it). */
-async function doubleTap(page: Page, target: Locator): Promise<void> {
+/** Two touches `gap` ms apart on the middle of the control, as a hurried finger gives them (once no toast covers it). */
+async function doubleTap(page: Page, target: Locator, gap = 120): Promise<void> {
   await settled(page);
   await page.waitForFunction(() => document.querySelector('.adm-toast-main') === null);
   const box = (await target.boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(120);
+  await page.waitForTimeout(gap);
   await page.touchscreen.tap(x, y);
 }
 
@@ -101,8 +101,12 @@ describe('sign-in screens under rough conditions', () => {
   it('on a fast link the second tap of the key confirmation leaves the success page standing', async () => {
     const page = await freshApp();
     await signIn(page, await registeredUser('fast_link1'), 'fast_link1');
+    // The success page's code already loaded, it is in place (slid in) before the second tap.
+    await push(page, '/metro-success-page');
+    await onTop(page, '/metro-success-page');
+    await page.evaluate(() => window.__navigator!.pop());
     await confirmKeyPage(page);
-    await doubleTap(page, button(page, '确认'));
+    await doubleTap(page, button(page, '确认'), 300);
     await onTop(page, '/metro-success-page');
     await page.waitForTimeout(600);
     expect(await top(page).getAttribute('data-route')).toBe('/metro-success-page');

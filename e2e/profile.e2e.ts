@@ -188,10 +188,9 @@ describe('profile', () => {
     expect(await top(page).getByText('已认证', { exact: true }).count()).toBe(2);
     await shot(page, 'user-real-name');
 
-    await expectSurvivesGarbage(page, {
-      open: (p) => push(p, '/user-info-page'),
-      path: '/api/user/userinfo',
-    });
+    for (const route of ['/user-info-page', '/user-mail-page']) {
+      await expectSurvivesGarbage(page, { open: (p) => push(p, route), path: '/api/user/userinfo' });
+    }
     expect(errors).toEqual([]);
   });
 

@@ -167,6 +167,13 @@ describe('publishing a work', () => {
     await typeInto(page, '写标题，能吸引更多人哦', '标题');
     await typeInto(page, '介绍一下你的作品吧', '介绍');
     await button(page, '生活').tap();
+    // Removing the only picture takes its address away too.
+    await fromLibrary(page, await pictures(page, [20]));
+    await until(() => overlay(page).count()).toBe(0);
+    await button(page, '删除第1张图片').tap();
+    await until(() => shownWidths(page)).toEqual([]);
+    await button(page, '发布').tap();
+    await toast(page, '请添加照片').waitFor();
     await fromLibrary(page, await pictures(page, [30, 40, 50]));
     await until(() => shownWidths(page)).toEqual([30, 40, 50]);
     await until(() => overlay(page).count()).toBe(0);

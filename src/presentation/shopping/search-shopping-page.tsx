@@ -89,8 +89,9 @@ export function SearchShoppingPage() {
               }}
               onCompositionEnd={(e) => {
                 composing.current = false;
-                onEdit(e.currentTarget.value);
+                // A reset asked for while composing wins over the text just composed.
                 if (pendingRenewal.current) renew();
+                else onEdit(e.currentTarget.value);
               }}
             />
             {inputText !== '' && (

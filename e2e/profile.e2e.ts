@@ -44,7 +44,7 @@ describe('profile', () => {
     await row(page, '昵称').waitFor();
   }
 
-  it('replaces the avatar from the library: one success mark, one reload, the new picture shown', async () => {
+  it('replaces the avatar from the library (one success mark, one reload) and from the camera at 400 wide', async () => {
     const { page, token } = await signedIn();
     await openProfile(page);
     expect(await row(page, '昵称').textContent()).toBe('测试乘客');
@@ -69,6 +69,17 @@ describe('profile', () => {
     await page.getByText('上传成功！').waitFor({ state: 'detached' });
     expect(await requestsOf('/api/user/userinfo', token)).toHaveLength(2);
     expect((await requestsOf('/api/user/profile', token)).map((r) => Object.keys(r.body).filter((k) => k === 'avatar'))).toEqual([['avatar']]);
+
+    // The camera's picture is scaled to 400 wide; the web's camera hands it over as it is.
+    const wide = join(mkdtempSync(join(tmpdir(), 'avatar-')), 'wide.png');
+    writeFileSync(wide, await pngOf(page, 1000, 500, '#27a'));
+    const first = await avatar.getAttribute('src');
+    await top(page).getByRole('button', { name: '更换头像' }).tap();
+    const camera = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: '拍照' }).tap();
+    await (await camera).setFiles(wide);
+    await until(() => avatar.getAttribute('src')).not.toBe(first);
+    await until(() => avatar.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(400);
 
     await top(page).getByRole('button', { name: '查看头像' }).tap();
     await onTop(page, '/upload-net-img-preview');

@@ -17,7 +17,7 @@ export interface CommentItemProps {
 }
 
 /** One comment or reply: avatar, name with its like, the text, the time. */
-export function CommentItem({ item, onLike, likeOff = '#999', replyChip, children }: CommentItemProps) {
+export function CommentItem({ item, onLike, likeOff = 'var(--app-text-grey)', replyChip, children }: CommentItemProps) {
   const liked = item.fabulous === true;
   const likeColor = liked ? '#e53935' : likeOff;
   return (

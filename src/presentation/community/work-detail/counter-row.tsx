@@ -7,7 +7,7 @@ export const LIKE_ICON = 'assets/image/dianzan_icon02@3x.png';
 export const COLLECT_ICON = 'assets/image/shoucang_icon02@3x.png';
 export const COMMENT_ICON = 'assets/image/pinglun_icon02@3x.png';
 export const BURST: readonly [string, string] = ['#ffa07a', '#ff0000'];
-const RED = '#f44336';
+const RED = 'var(--app-price-red)';
 
 export interface ReactionProps {
   detail: JsonMap;
@@ -31,7 +31,7 @@ export function CounterRow({ detail, renewKey, onLike, onCollect, onComment }: R
         icon={<TintedIcon src={LIKE_ICON} size={25} color={liked ? RED : '#000'} />}
         isLiked={liked}
         likeCount={asNumber(detail.fabulous_num)}
-        countColor={liked ? RED : '#999'}
+        countColor={liked ? RED : 'var(--app-text-grey)'}
         burstColors={BURST}
         renewKey={renewKey}
         onTap={onLike}
@@ -42,7 +42,7 @@ export function CounterRow({ detail, renewKey, onLike, onCollect, onComment }: R
         icon={<TintedIcon src={COLLECT_ICON} size={25} color={collected ? RED : '#000'} />}
         isLiked={collected}
         likeCount={asNumber(detail.collection_num)}
-        countColor={collected ? RED : '#999'}
+        countColor={collected ? RED : 'var(--app-text-grey)'}
         burstColors={BURST}
         renewKey={renewKey}
         onTap={onCollect}
@@ -71,7 +71,7 @@ export function BarCounters({ detail, renewKey, onLike, onCollect, onComment }: 
           renewKey={renewKey}
           onTap={onLike}
         />
-        <span style={{ color: liked ? RED : '#999' }}>{asText(detail.fabulous_num)}</span>
+        <span style={{ color: liked ? RED : 'var(--app-text-grey)' }}>{asText(detail.fabulous_num)}</span>
       </div>
       <div className={styles.barCounter}>
         <LikeButton
@@ -83,7 +83,7 @@ export function BarCounters({ detail, renewKey, onLike, onCollect, onComment }: 
           renewKey={renewKey}
           onTap={onCollect}
         />
-        <span style={{ color: collected ? RED : '#999' }}>{asText(detail.collection_num)}</span>
+        <span style={{ color: collected ? RED : 'var(--app-text-grey)' }}>{asText(detail.collection_num)}</span>
       </div>
       <button type="button" className={styles.barCounter} aria-label="评论" onClick={onComment}>
         <TintedIcon src={COMMENT_ICON} size={25} color="#000" />

@@ -89,7 +89,7 @@ describe('account', () => {
 
     expect((await c.post('/api/user/getpkpass', { password: 'wrong' })).msg).toBe('密码错误');
     const key = data(await c.post('/api/user/getpkpass', { password: DEFAULT_PASSWORD }));
-    expect(String(key.one)).toMatch(/^246802\d{10}$/);
+    expect(String(key.one)).toMatch(/^246802\d{26}$/);
     expect(typeof key.two).toBe('string');
     expect((await c.post('/api/shop/pay', { good_id: '3', key_pass: '246802' })).code).toBe(1);
   });

@@ -129,11 +129,14 @@ function hashPassword(password: string, salt: string): string {
   return scryptSync(password, salt, 32, { N: 1024 }).toString('hex');
 }
 
-/** Ten digits and a short code derived from a text, for the seeded keys. */
+/** A digital-asset key is its six-digit PIN followed by this many digits: 32 in all. */
+const KEY_TAIL = 26;
+
+/** The key's digits after the PIN and a short code, derived from a text, for the seeded keys. */
 function keyParts(text: string): { digits: string; code: string } {
   const hex = createHash('md5').update(text).digest('hex');
-  const digits = Array.from(hex.slice(0, 10), (c) => String(parseInt(c, 16) % 10)).join('');
-  return { digits, code: hex.slice(10, 14).toUpperCase() };
+  const digits = Array.from(hex.slice(0, KEY_TAIL), (c) => String(parseInt(c, 16) % 10)).join('');
+  return { digits, code: hex.slice(KEY_TAIL, KEY_TAIL + 4).toUpperCase() };
 }
 
 export class Store {
@@ -187,7 +190,7 @@ export class Store {
 
   /** Makes a new digital-asset key whose first six digits are the chosen PIN. */
   setAssetKey(user: User, pin: string): void {
-    user.assetKey = pin + String(randomInt(0, 1e10)).padStart(10, '0');
+    user.assetKey = pin + Array.from({ length: KEY_TAIL }, () => String(randomInt(0, 10))).join('');
     user.keyCode = randomBytes(2).toString('hex').toUpperCase();
   }
 

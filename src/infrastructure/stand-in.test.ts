@@ -233,7 +233,7 @@ describe('account flows through MineBloc', () => {
     ['listMineCard', MineEvent.mineCard(), [expect.objectContaining({ name: expect.any(String) }), expect.anything()]],
     ['listMineMetro', MineEvent.getMineMetro(), expect.arrayContaining([expect.objectContaining({ memo: '活动奖励', score: 500 })])],
     ['mapFollow', MineEvent.mineFollow(), { list: [expect.anything(), expect.anything(), expect.anything()] }],
-    ['mapPkpass', MineEvent.getpkpass(citizenUser.password), { one: expect.stringMatching(/^123456\d{10}$/) }],
+    ['mapPkpass', MineEvent.getpkpass(citizenUser.password), { one: expect.stringMatching(/^123456\d{26}$/) }],
   ] as const)('signed in, %s fills from the stand-in\'s reply', async (key, event, expected) => {
     await signIn();
     const bloc = newBloc();

@@ -489,3 +489,13 @@ describe('MineBloc one-shot flags', () => {
     expect(states.map((s) => s[flag])).toEqual([true, false, true]);
   });
 });
+
+describe('MineBloc digital-asset key', () => {
+  it('resetNewPage lowers the flag and lets go of the key', async () => {
+    const { bloc, states } = setup([ok({ one: 'k'.repeat(32), two: 'AB12' })]);
+    await bloc.add(MineEvent.getpkpass('abc123456'));
+    expect(states[0]).toMatchObject({ isNewPage: true, mapPkpass: { one: 'k'.repeat(32), two: 'AB12' } });
+    await bloc.add(MineEvent.resetNewPage());
+    expect(bloc.state).toMatchObject({ isNewPage: false, mapPkpass: {} });
+  });
+});

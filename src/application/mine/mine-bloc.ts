@@ -135,7 +135,8 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
       mineFans: () => onSuccess(() => mine.mineFans(), (r) => withMap(r.data, (mapFans) => ({ mapFans }))),
       getpkpass: (e) =>
         onSuccess(() => mine.getpkpass(e.pass), (r) => withMap(r.data, (mapPkpass) => ({ mapPkpass, isNewPage: true }))),
-      resetNewPage: async () => set({ isNewPage: false }),
+      // The key lives on only as the key page's argument.
+      resetNewPage: async () => set({ isNewPage: false, mapPkpass: {} }),
       getPermission: () => askPicturePermissions(),
       checkCode: (e) => onSuccess(() => mine.checkCode(e.phone, e.code, e.eventId), () => ({ checkedCode: true })),
       resetCheckCode: async () => set({ checkedCode: false }),

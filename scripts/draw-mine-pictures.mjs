@@ -117,27 +117,6 @@ const PICTURES = [
     c.lineTo(12.5, 16);
     c.stroke();
   }),
-  lineIcon('nan_icon@3x.png', 36, '#3b82f6', (c) => {
-    c.lineWidth = 2.4;
-    c.beginPath();
-    c.arc(10, 14, 6, 0, Math.PI * 2);
-    c.moveTo(14.5, 9.5);
-    c.lineTo(20, 4);
-    c.moveTo(14.5, 4);
-    c.lineTo(20, 4);
-    c.lineTo(20, 9.5);
-    c.stroke();
-  }),
-  lineIcon('nv_icon@3x.png', 36, '#ec4899', (c) => {
-    c.lineWidth = 2.4;
-    c.beginPath();
-    c.arc(12, 9, 6, 0, Math.PI * 2);
-    c.moveTo(12, 15);
-    c.lineTo(12, 22);
-    c.moveTo(8.5, 19);
-    c.lineTo(15.5, 19);
-    c.stroke();
-  }),
   lineIcon('nft_icon@3x.png', 60, '#fff', (c) => {
     c.beginPath();
     c.moveTo(12, 2.5);
@@ -199,52 +178,6 @@ const PICTURES = [
     c.lineTo(9, 19);
     c.stroke();
   }),
-  {
-    // The placeholder avatar: a grey head and shoulders on a pale disc.
-    file: `${OUT}/weidenglu_icon@3x.png`,
-    width: 195,
-    height: 195,
-    draw: (ctx, w) => {
-      ctx.fillStyle = '#e6e8ef';
-      ctx.beginPath();
-      ctx.arc(w / 2, w / 2, w / 2, 0, Math.PI * 2);
-      ctx.fill();
-      ctx.save();
-      ctx.clip();
-      ctx.fillStyle = '#b9bdcb';
-      ctx.beginPath();
-      ctx.arc(w / 2, w * 0.4, w * 0.18, 0, Math.PI * 2);
-      ctx.fill();
-      ctx.beginPath();
-      ctx.ellipse(w / 2, w * 0.95, w * 0.34, w * 0.3, 0, 0, Math.PI * 2);
-      ctx.fill();
-      ctx.restore();
-    },
-  },
-  {
-    // The "followed" mark: a translucent pill with a tick; the drawer's first background too.
-    file: `${OUT}/yiguanzhu_icon@3x.png`,
-    width: 150,
-    height: 105,
-    draw: (ctx, w, h) => {
-      const g = ctx.createLinearGradient(0, 0, w, h);
-      g.addColorStop(0, '#8e9bd6');
-      g.addColorStop(1, '#d7a7c4');
-      ctx.fillStyle = g;
-      ctx.beginPath();
-      ctx.roundRect(0, 0, w, h, 30);
-      ctx.fill();
-      ctx.strokeStyle = '#fff';
-      ctx.lineWidth = 9;
-      ctx.lineCap = 'round';
-      ctx.lineJoin = 'round';
-      ctx.beginPath();
-      ctx.moveTo(w * 0.3, h * 0.52);
-      ctx.lineTo(w * 0.45, h * 0.68);
-      ctx.lineTo(w * 0.72, h * 0.34);
-      ctx.stroke();
-    },
-  },
   {
     // The digital collectible of the sample detail page: a framed metro car under a moon.
     file: `${OUT}/shuzicangpin08.png`,

@@ -166,11 +166,11 @@ export function MinePage() {
             }}
             transform={`translateY(${(screenHeight * slideValue) / 10}px)`}
           >
-            <div className={styles.page}>
+            <div className={styles.page} data-testid="mine-content">
               <div className={isShowTitle ? `${styles.bar} ${styles.barShown}` : styles.bar} aria-hidden={!isShowTitle}>
                 {isShowTitle && <h1 className={styles.title}>我的</h1>}
               </div>
-              <div className={styles.scroll} onScroll={(e) => setShowTitle(e.currentTarget.scrollTop >= TITLE_OFFSET)}>
+              <div className={styles.scroll} data-testid="mine-scroll" onScroll={(e) => setShowTitle(e.currentTarget.scrollTop >= TITLE_OFFSET)}>
                 <MineHeader
                   state={state}
                   signedIn={isSignedIn}

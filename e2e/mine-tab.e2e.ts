@@ -1,0 +1,216 @@
+// The mine tab as a rider meets it: signed out, signing in, the profile header and counters,
+// the drawer with its account actions and the digital-asset key, and signing out.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { citizenUser } from '../server/fixtures';
+import { TestClient } from '../server/test-client';
+import { backendUrl, launchBrowser, newPhone, openApp, screenshot, storedLogin } from './harness';
+
+const until = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 10_000, interval: 50 });
+const top = (page: Page) => page.locator('[data-route]').last();
+const onTop = (page: Page, route: string) => until(() => top(page).getAttribute('data-route')).toBe(route);
+
+/** Account paths the page asks for from now on, in order (with the paging keys). */
+function apiCalls(page: Page) {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.href.startsWith(`${backendUrl}/api/user/`)) return;
+    const params = new URLSearchParams(request.method() === 'GET' ? url.search : (request.postData() ?? ''));
+    const extra = ['page', 'type'].filter((k) => params.has(k)).map((k) => `${k}=${params.get(k)}`);
+    calls.push([url.pathname, ...extra].join(' '));
+  });
+  return calls;
+}
+
+/** A token and user record of the seeded metro citizen, stored as the web build keeps them. */
+async function signInBeforeStart(page: Page): Promise<void> {
+  const client = new TestClient(backendUrl, process.env.VITE_SIGN_SALT ?? '');
+  const user = await client.login(citizenUser.phone, citizenUser.password);
+  await page.addInitScript(
+    ([token, record]) => {
+      localStorage.setItem('capacitor-storage_CACHED_SESSION_KEY', token);
+      localStorage.setItem('capacitor-storage_CACHED_SIGN_IN_USER', record);
+    },
+    [client.token!, JSON.stringify(user)] as const,
+  );
+}
+
+const mineTab = (page: Page) => top(page).getByRole('tab', { name: '我的' });
+const tabLabels = (page: Page) => top(page).getByRole('tablist').nth(0).getByRole('tab').allInnerTexts();
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('.adm-toast-main') === null);
+  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
+  await screenshot(page, name);
+}
+
+/** A finger dragging from (x, y) by dx in a few steps, as a slow swipe. */
+async function drag(page: Page, x: number, y: number, dx: number, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / steps, y }] });
+    await page.waitForTimeout(30);
+  }
+  // Resting before the lift: no fling, the distance decides.
+  await page.waitForTimeout(120);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The content's horizontal shift, read from its transform. */
+const contentShift = (page: Page) =>
+  top(page)
+    .getByTestId('mine-content')
+    .evaluate((el) => new DOMMatrix(getComputedStyle(el.parentElement!).transform).m41);
+
+describe('mine tab', () => {
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    for (const context of contexts) await context.close();
+    await browser.close();
+  });
+
+  async function phone(signedIn: boolean) {
+    const { context, page } = await newPhone(browser);
+    contexts.push(context);
+    const errors: string[] = [];
+    const consoleLines: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => consoleLines.push(m.text()));
+    if (signedIn) await signInBeforeStart(page);
+    await openApp(page);
+    const calls = apiCalls(page);
+    await mineTab(page).tap();
+    return { page, errors, consoleLines, calls };
+  }
+
+  it('signed out shows the login prompt and zeros; signing in reloads the tab into its signed-in look', async () => {
+    const { page, errors, calls } = await phone(false);
+    await top(page).getByText('登录/注册').first().waitFor();
+    expect(await tabLabels(page)).toEqual(['作品 0', '数字资产 0', '收藏 0']);
+    expect(await top(page).getByText('还没有发布作品').count()).toBe(1);
+    await shot(page, 'mine-signed-out');
+
+    // A counter does nothing signed out; a tag asks to sign in first.
+    await top(page).getByRole('button', { name: /^0\s*粉丝$/ }).tap();
+    await top(page).getByRole('button', { name: /Metro积分/ }).tap();
+    await page.getByText('请先登录').waitFor();
+    await onTop(page, '/home-screen');
+
+    await top(page).getByRole('button', { name: /登录\/注册/ }).tap();
+    await onTop(page, '/login-page');
+    calls.length = 0;
+    await top(page).getByPlaceholder('请输入手机号').fill(citizenUser.phone);
+    await top(page).getByPlaceholder('请输入密码').fill(citizenUser.password);
+    await top(page).getByRole('button', { name: '登录', exact: true }).tap();
+    await onTop(page, '/home-screen');
+
+    await top(page).getByText(citizenUser.nickname).waitFor();
+    await until(() => calls.length).toBeGreaterThanOrEqual(7);
+    expect(calls).toEqual([
+      '/api/user/login',
+      '/api/user/index',
+      '/api/user/userinfo',
+      '/api/user/myworks page=1',
+      '/api/user/myworks page=1 type=2',
+      '/api/user/mycollection page=1',
+      '/api/user/mygoods',
+      // The works view repeats its tab's first request.
+      ...calls.slice(7),
+    ]);
+    await top(page).getByText('Dudazur', { exact: true }).waitFor();
+    await until(() => tabLabels(page)).toEqual(['作品 20', '数字资产 13', expect.stringMatching(/^收藏 \d+$/)]);
+    await shot(page, 'mine-signed-in');
+    expect(errors).toEqual([]);
+  });
+
+  it('reloads only the counters after a counter page closes by its arrow, and shows its title once scrolled', async () => {
+    const { page, errors, calls } = await phone(true);
+    await top(page).getByText(citizenUser.nickname).waitFor();
+
+    await top(page).getByRole('button', { name: /关注$/ }).tap();
+    await onTop(page, '/mine-follow-page');
+    calls.length = 0;
+    await top(page).getByRole('button', { name: '返回' }).tap();
+    await onTop(page, '/home-screen');
+    await until(() => calls).toEqual(['/api/user/index']);
+
+    const scroller = top(page).getByTestId('mine-scroll');
+    const title = top(page).getByRole('heading', { name: '我的' });
+    await scroller.evaluate((el) => el.scrollTo(0, 149));
+    await page.waitForTimeout(100);
+    expect(await title.count()).toBe(0);
+    await scroller.evaluate((el) => el.scrollTo(0, 150));
+    await title.waitFor();
+    await shot(page, 'mine-collapsed');
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await title.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the drawer, shows the key for the right password only, and signs out', async () => {
+    const { page, errors, consoleLines } = await phone(true);
+    await top(page).getByText(citizenUser.nickname).waitFor();
+    const drawer = top(page).getByTestId('mine-drawer');
+
+    // A drag past half the drawer opens it; a tap on the layer closes it.
+    await drag(page, 40, 500, 140);
+    await until(() => contentShift(page)).toBeCloseTo(375 / 2, 0);
+    await page.touchscreen.tap(100, 650);
+    await until(() => contentShift(page)).toBe(0);
+
+    await top(page).getByRole('button', { name: '设置' }).tap();
+    await until(() => contentShift(page)).toBeCloseTo(375 / 2, 0);
+    await shot(page, 'mine-drawer');
+
+    await drawer.getByRole('button', { name: '数字资产密匙' }).tap();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('请输入登录密码').waitFor();
+    const field = dialog.getByPlaceholder('请输入密码');
+    expect(await dialog.getByRole('button', { name: '清除' }).count()).toBe(0);
+    await field.fill('wrong-password');
+    expect(await field.getAttribute('type')).toBe('password');
+    await dialog.getByRole('button', { name: '显示密码' }).tap();
+    expect(await field.getAttribute('type')).toBe('text');
+    await dialog.getByRole('button', { name: '确认' }).tap();
+    await page.getByText('密码错误').waitFor();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await contentShift(page)).toBeCloseTo(375 / 2, 0);
+    expect((await storedLogin(page)).token).toBeTruthy();
+
+    await drawer.getByRole('button', { name: '数字资产密匙' }).tap();
+    await field.waitFor();
+    // "确认" cleared the text, and every opening starts hidden.
+    expect(await field.inputValue()).toBe('');
+    await field.fill(citizenUser.password);
+    expect(await field.getAttribute('type')).toBe('password');
+    await dialog.getByRole('button', { name: '确认' }).tap();
+    await onTop(page, '/number-asset-key-page');
+    const key = await top(page).getByText(/^123456\d{26}$/).innerText();
+    expect(key).toHaveLength(32);
+    await top(page).getByText(/^[0-9A-F]{4}$/).waitFor();
+    await shot(page, 'mine-key-page');
+    await top(page).getByRole('button', { name: '返回' }).tap();
+    await onTop(page, '/home-screen');
+    expect(await contentShift(page)).toBe(0);
+    // Neither the password nor the key ever reaches the console, nor the address bar.
+    expect(consoleLines.filter((line) => line.includes(citizenUser.password) || line.includes(key))).toEqual([]);
+    expect(page.url()).not.toContain(key);
+
+    await top(page).getByRole('button', { name: '设置' }).tap();
+    await until(() => contentShift(page)).toBeCloseTo(375 / 2, 0);
+    await drawer.getByRole('button', { name: '退出登陆' }).tap();
+    await page.getByText('已退出登陆').waitFor();
+    await top(page).getByText('登录/注册').first().waitFor();
+    expect(await tabLabels(page)).toEqual(['作品 0', '数字资产 0', '收藏 0']);
+    expect((await storedLogin(page)).token).toBeNull();
+    expect(errors).toEqual([]);
+  });
+});

@@ -67,7 +67,28 @@ export const seedUsers: readonly SeedUser[] = [
     gender: 1, birthday: '1990-12-12', address: '江苏', introduce: '认真生活，慢慢变好。',
     email: 'ajie@example.com', idName: '张杰', idNumber: '320102199012120019',
   }),
+  // Accounts of the personal pages: they take no part in the community's likes and collections.
+  user({
+    id: 9, phone: '13800000009', nickname: '积分达人', metroCitizen: false, key: null, score: 666,
+    gender: 2, birthday: null, address: '天津', introduce: '每天都在攒积分。', email: null, idName: null, idNumber: null,
+  }),
+  user({
+    id: 10, phone: '13800000010', nickname: '还没换头像', metroCitizen: false, key: null, score: 0,
+    gender: 0, birthday: null, address: null, introduce: null, email: null, idName: null, idNumber: null, avatar: '',
+  }),
+  // Its rows in the fans and follows lists carry no "nickname".
+  user({
+    id: 11, phone: '13800000011', nickname: '', metroCitizen: false, key: null, score: 0,
+    gender: 0, birthday: null, address: null, introduce: null, email: null, idName: null, idNumber: null,
+  }),
+  user({
+    id: 12, phone: '13800000012', nickname: '空空如也', metroCitizen: false, key: null, score: 0,
+    gender: 0, birthday: null, address: null, introduce: null, email: null, idName: null, idNumber: null,
+  }),
 ];
+
+/** The users of the community's sample content (likes, collections, comments). */
+export const communityUserIds: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8];
 
 /** A metro citizen with key "123456", plenty of points and many works. */
 export const citizenUser = seedUsers[0];
@@ -75,6 +96,19 @@ export const citizenUser = seedUsers[0];
 export const ordinaryUser = seedUsers[1];
 /** A metro citizen with too few points for most goods. */
 export const poorCitizenUser = seedUsers[2];
+/**
+ * Of the personal pages: ledger records of every type (one "score" as text), cards lacking
+ * "name", "pic" or "score", three pages of collections, fans and follows with an avatar "" and a
+ * row without "nickname".
+ */
+export const ledgerUser = seedUsers[8];
+/** Every list empty, every count 0. */
+export const emptyUser = seedUsers[11];
+
+/** Works a seeded user collects, by id; the community users follow their own rule. */
+export const seedCollects: Readonly<Record<number, (workId: number) => boolean>> = {
+  9: (id) => id % 4 === 1,
+};
 
 /** The community channels in list order; they double as the tags of a work. 摄影 has no works. */
 export const channels = [
@@ -206,6 +240,9 @@ export const seedFollows: Readonly<Record<number, readonly number[]>> = {
   6: [1],
   7: [1, 3],
   8: [4],
+  9: [4, 10, 11],
+  10: [9],
+  11: [9],
 };
 
 export interface SeedGoods {
@@ -261,13 +298,20 @@ export const seedDigital: readonly SeedGoods[] = [
   describe: describe as string,
 }));
 
+/** A card's keys that the back end leaves out (its goods was changed or withdrawn since). */
+export type CardGap = 'name' | 'pic' | 'score';
+
 /** Goods each seeded user already holds: cards (goods) and digital collections. */
-export const seedOwned: ReadonlyArray<readonly [userId: number, goodId: number, createtime: string]> = [
+export const seedOwned: ReadonlyArray<readonly [userId: number, goodId: number, createtime: string, gaps?: readonly CardGap[]]> = [
   [1, 3, '2025-03-02 10:15:00'],
   [1, 5, '2025-04-18 19:40:00'],
   [1, 101, '2025-02-14 12:00:00'],
   [1, 104, '2025-05-01 09:30:00'],
   [4, 102, '2025-03-20 21:05:00'],
+  [9, 2, '2025-03-01 09:00:00'],
+  [9, 6, '2025-03-02 09:00:00', ['name']],
+  [9, 9, '2025-03-03 09:00:00', ['pic']],
+  [9, 12, '2025-03-04 09:00:00', ['score']],
 ];
 
 /** Banners with their captions; the picture is drawn from the caption. */
@@ -329,7 +373,9 @@ export const systemMessages = [
 ] as const;
 
 /** Points records of the seeded users, oldest first. */
-export const seedPoints: ReadonlyArray<readonly [userId: number, memo: string, type: 1 | 2, score: number, createtime: string]> = [
+export const seedPoints: ReadonlyArray<
+  readonly [userId: number, memo: string, type: 1 | 2 | 3, score: number | string, createtime: string]
+> = [
   [1, '新用户注册奖励', 1, 100, '2025-01-02 09:00:00'],
   [1, '发布作品奖励', 1, 50, '2025-01-05 09:12:00'],
   [1, '兑换：数字藏品', 2, 199, '2025-02-14 12:00:00'],
@@ -339,6 +385,11 @@ export const seedPoints: ReadonlyArray<readonly [userId: number, memo: string, t
   [2, '新用户注册奖励', 1, 100, '2025-02-10 20:00:00'],
   [3, '新用户注册奖励', 1, 100, '2025-01-20 08:30:00'],
   [3, '兑换：站牌冰箱贴', 2, 40, '2025-03-11 17:20:00'],
+  [9, '新用户注册奖励', 1, 100, '2025-02-01 09:00:00'],
+  [9, '兑换：线路图帆布袋', 2, 90, '2025-03-01 09:00:00'],
+  [9, '积分核对', 3, 12, '2025-03-05 09:00:00'],
+  // The back end sends some amounts as text.
+  [9, '邀请好友奖励', 1, '30', '2025-03-08 09:00:00'],
 ];
 
 /** Low-carbon points collected on the energy planet before today. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_PASSWORD, citizenUser, ordinaryUser, poorCitizenUser, seedGoods } from './fixtures';
+import { DEFAULT_PASSWORD, citizenUser, emptyUser, ledgerUser, ordinaryUser, poorCitizenUser, seedGoods } from './fixtures';
 import { DEV_SMS_CODE } from './sms';
 import type { Reply, TestClient } from './test-client';
 import { runStandIn } from './test-stand-in';
@@ -92,6 +92,33 @@ describe('account', () => {
     expect(String(key.one)).toMatch(/^246802\d{26}$/);
     expect(typeof key.two).toBe('string');
     expect((await c.post('/api/shop/pay', { good_id: '3', key_pass: '246802' })).code).toBe(1);
+  });
+});
+
+describe('personal lists', () => {
+  const list = (reply: Reply) => data(reply).list as Array<Record<string, unknown>>;
+
+  it('gives the ledger user every kind of record, card gap and row the personal pages meet', async () => {
+    const c = await signedIn(ledgerUser.phone);
+    const ledger = (await c.post('/api/user/myscore')).data as Array<Record<string, unknown>>;
+    expect(ledger.map((r) => [r.type, r.score])).toEqual([[1, '30'], [3, 12], [2, 90], [1, 100]]);
+    const cards = list(await c.post('/api/user/mygoods'));
+    expect(cards.map((card) => ['name', 'pic', 'score'].filter((k) => !(k in card)))).toEqual([['score'], ['pic'], ['name'], []]);
+    const pages = await Promise.all(['1', '2', '3', '4'].map((page) => c.post('/api/user/mycollection', { page })));
+    expect(pages.map((p) => list(p).length)).toEqual([6, 6, 2, 0]);
+    expect(data(pages[0]).count).toBe(14);
+    const follows = list(await c.post('/api/user/myfollow'));
+    expect(follows.map((u) => [u.user_id, u.avatar === '', 'nickname' in u])).toEqual([[4, false, true], [10, true, true], [11, false, false]]);
+    expect(list(await c.post('/api/user/myfans')).map((u) => u.user_id)).toEqual([10, 11]);
+  });
+
+  it('gives the empty user nothing at all', async () => {
+    const c = await signedIn(emptyUser.phone);
+    expect((await c.post('/api/user/myscore')).data).toEqual([]);
+    for (const path of ['/api/user/mygoods', '/api/user/mycollection', '/api/user/myfollow', '/api/user/myfans', '/api/user/myworks']) {
+      expect(list(await c.post(path, { page: '1' })), path).toEqual([]);
+    }
+    expect(data(await c.get('/api/user/index'))).toMatchObject({ follow_num: 0, fans_num: 0, collection_num: 0 });
   });
 });
 

@@ -12,6 +12,9 @@ import {
   seedGoods,
   seedLowCarbon,
   seedOwned,
+  seedCollects,
+  communityUserIds,
+  type CardGap,
   seedPoints,
   seedUsers,
   workAuthors,
@@ -99,8 +102,10 @@ export interface PointRecord {
   id: number;
   userId: number;
   memo: string;
-  type: 1 | 2;
-  score: number;
+  /** 1 a gain, 2 an expense, 3 a correction. */
+  type: 1 | 2 | 3;
+  /** As the back end sends it: mostly a number, sometimes a text. */
+  score: number | string;
   createtime: string;
 }
 
@@ -113,6 +118,8 @@ export interface Owned {
   userId: number;
   goodId: number;
   createtime: string;
+  /** Keys its card leaves out. */
+  gaps?: readonly CardGap[];
 }
 
 export type DailyAction = 'publish' | 'like' | 'comment';
@@ -323,7 +330,7 @@ export function createStore(now: Date): Store {
     db.users.set(user.id, user);
     db.nextId('user');
   }
-  const userIds = seedUsers.map((u) => u.id);
+  const userIds = communityUserIds;
 
   for (const [follower, followed] of Object.entries(seedFollows)) {
     for (const id of followed) db.followees(Number(follower)).add(id);
@@ -354,9 +361,10 @@ export function createStore(now: Date): Store {
         baseLikes: (id * 37) % 160 + 8,
         baseCollects: (id * 13) % 50 + 2,
         likes: new Set(userIds.filter((u) => u !== author && (id * u + u * u) % 4 === 0)),
-        collects: new Set(
-          userIds.filter((u) => u !== author && (u === 1 ? id % 3 !== 0 : (id + u) % 6 === 0)),
-        ),
+        collects: new Set([
+          ...userIds.filter((u) => u !== author && (u === 1 ? id % 3 !== 0 : (id + u) % 6 === 0)),
+          ...Object.entries(seedCollects).filter(([, collects]) => collects(id)).map(([u]) => Number(u)),
+        ]),
         szCertificateId: mint ? `SZ${String(id).padStart(8, '0')}` : null,
         mintTime: mint ? dateTimeText(new Date(created.getTime() + 86400_000)) : null,
       };
@@ -367,7 +375,9 @@ export function createStore(now: Date): Store {
   }
 
   for (const g of [...seedGoods, ...seedDigital]) db.goods.set(g.id, { ...g, stock: 99 });
-  for (const [userId, goodId, createtime] of seedOwned) db.owned.push({ id: db.nextId('owned'), userId, goodId, createtime });
+  for (const [userId, goodId, createtime, gaps] of seedOwned) {
+    db.owned.push({ id: db.nextId('owned'), userId, goodId, createtime, gaps });
+  }
   for (const [userId, memo, type, score, createtime] of seedPoints) {
     db.points.push({ id: db.nextId('point'), userId, memo, type, score, createtime });
   }
@@ -395,7 +405,7 @@ function seedComments(db: Store, work: Work, created: Date): void {
       userId: others[(work.id + c * 3) % others.length],
       content: commentTexts[(work.id * 3 + c) % commentTexts.length],
       createtime: minuteText(at),
-      likes: new Set(seedUsers.map((u) => u.id).filter((u) => (work.id + c + u) % 5 === 0)),
+      likes: new Set(communityUserIds.filter((u) => (work.id + c + u) % 5 === 0)),
       replies: [],
     };
     db.comments.set(comment.id, comment);

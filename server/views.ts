@@ -139,9 +139,10 @@ export class View {
     };
   }
 
-  /** A row of the follow and fans lists. */
+  /** A row of the follow and fans lists; an empty nickname is left out. */
   followUser(u: User) {
-    return { ...this.brief(u), introduce: u.introduce, id_check: u.idCheck };
+    const { nickname, ...row } = { ...this.brief(u), introduce: u.introduce, id_check: u.idCheck };
+    return nickname === '' ? row : { ...row, nickname };
   }
 
   authorHead(u: User) {

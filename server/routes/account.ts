@@ -87,7 +87,9 @@ function ownedList(ctx: MemberCtx, kind: 'goods' | 'digital') {
     .map((o) => {
       const goods = ctx.db.goods.get(o.goodId)!;
       const shown = ctx.view.goods(goods);
-      return { id: o.id, good_id: goods.id, pic: shown.pic, name: goods.name, rprice: goods.rprice, score: goods.rprice, createtime: o.createtime };
+      const card: Record<string, unknown> = { id: o.id, good_id: goods.id, pic: shown.pic, name: goods.name, rprice: goods.rprice, score: goods.rprice, createtime: o.createtime };
+      for (const gap of o.gaps ?? []) delete card[gap];
+      return card;
     });
   return ok({ list, count: list.length });
 }

@@ -113,7 +113,7 @@ describe('mine tab', () => {
     await onTop(page, '/home-screen');
 
     await top(page).getByText(citizenUser.nickname).waitFor();
-    await until(() => calls.length).toBeGreaterThanOrEqual(7);
+    await until(async () => calls.length).toBeGreaterThanOrEqual(7);
     expect(calls).toEqual([
       '/api/user/login',
       '/api/user/index',
@@ -140,7 +140,7 @@ describe('mine tab', () => {
     calls.length = 0;
     await top(page).getByRole('button', { name: '返回' }).tap();
     await onTop(page, '/home-screen');
-    await until(() => calls).toEqual(['/api/user/index']);
+    await until(async () => calls).toEqual(['/api/user/index']);
 
     const scroller = top(page).getByTestId('mine-scroll');
     const title = top(page).getByRole('heading', { name: '我的' });

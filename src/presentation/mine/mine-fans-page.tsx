@@ -1,6 +1,14 @@
-import { AppbarHeader } from '../components/appbar-header';
+import { MineEvent } from '../../application/mine';
+import { UserListPage, type UserListConfig } from './user-list-page';
 
-// Placeholder until this page is built.
+const FANS: UserListConfig = {
+  title: '粉丝',
+  load: () => MineEvent.mineFans(),
+  read: (state) => state.mapFans,
+  emptyText: '暂无粉丝',
+};
+
+/** The users who follow the signed-in user. */
 export function MineFansPage() {
-  return <AppbarHeader title="MineFansPage" />;
+  return <UserListPage config={FANS} />;
 }

@@ -1,6 +1,14 @@
-import { AppbarHeader } from '../components/appbar-header';
+import { MineEvent } from '../../application/mine';
+import { UserListPage, type UserListConfig } from './user-list-page';
 
-// Placeholder until this page is built.
+const FOLLOWS: UserListConfig = {
+  title: '关注',
+  load: () => MineEvent.mineFollow(),
+  read: (state) => state.mapFollow,
+  emptyText: '暂无关注',
+};
+
+/** The users the signed-in user follows. */
 export function MineFollowPage() {
-  return <AppbarHeader title="MineFollowPage" />;
+  return <UserListPage config={FOLLOWS} />;
 }

@@ -4,11 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { citizenUser } from '../server/fixtures';
 import { TestClient } from '../server/test-client';
-import { backendUrl, launchBrowser, newPhone, openApp, screenshot, storedLogin } from './harness';
-
-const until = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 10_000, interval: 50 });
-const top = (page: Page) => page.locator('[data-route]').last();
-const onTop = (page: Page, route: string) => until(() => top(page).getAttribute('data-route')).toBe(route);
+import { backendUrl, launchBrowser, newPhone, openApp, storedLogin, touchDrag } from './harness';
+import { onTop, shot, top, until } from './rider';
 
 /** Account paths the page asks for from now on, in order (with the paging keys). */
 function apiCalls(page: Page) {
@@ -39,25 +36,12 @@ async function signInBeforeStart(page: Page): Promise<void> {
 const mineTab = (page: Page) => top(page).getByRole('tab', { name: '我的' });
 const tabLabels = (page: Page) => top(page).getByRole('tablist').nth(0).getByRole('tab').allInnerTexts();
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('.adm-toast-main') === null);
-  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
-  await screenshot(page, name);
-}
+/** A slow swipe: the finger rests before it lifts, so the distance decides, not the speed. */
+const swipe = (page: Page, from: { x: number; y: number }, to: { x: number; y: number }) =>
+  touchDrag(page, from, to, () => page.waitForTimeout(120));
 
-/** A finger dragging from (x, y) by dx in a few steps, as a slow swipe. */
-async function drag(page: Page, x: number, y: number, dx: number, steps = 12): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / steps, y }] });
-    await page.waitForTimeout(30);
-  }
-  // Resting before the lift: no fling, the distance decides.
-  await page.waitForTimeout(120);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const cards = (page: Page) => top(page).getByTestId('work-card');
+const scrollToEnd = (page: Page) => top(page).getByTestId('mine-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
 
 /** The content's horizontal shift, read from its transform. */
 const contentShift = (page: Page) =>
@@ -155,13 +139,45 @@ describe('mine tab', () => {
     expect(errors).toEqual([]);
   });
 
+  it('pages the works to their end row, and shows page 1 alone after a work closes with "refresh"', async () => {
+    const { page, errors, calls } = await phone(true);
+    await until(() => cards(page).count()).toBe(6);
+    for (const count of [12, 18, 20]) {
+      await scrollToEnd(page);
+      await swipe(page, { x: 187, y: 650 }, { x: 187, y: 380 });
+      await until(() => cards(page).count()).toBe(count);
+    }
+    await scrollToEnd(page);
+    await swipe(page, { x: 187, y: 650 }, { x: 187, y: 380 });
+    await top(page).getByTestId('the-end').waitFor();
+    expect(calls.filter((c) => c.startsWith('/api/user/myworks page=') && !c.includes('type'))).toEqual(
+      ['1', '1', '2', '3', '4', '5'].map((n) => `/api/user/myworks page=${n}`),
+    );
+
+    calls.length = 0;
+    await cards(page).last().tap();
+    await onTop(page, '/share-detail-page');
+    await top(page).getByRole('button', { name: '返回' }).tap();
+    await onTop(page, '/home-screen');
+    await until(() => cards(page).count()).toBe(6);
+    expect(await top(page).getByTestId('the-end').count()).toBe(0);
+    expect(calls).toEqual([
+      '/api/user/index',
+      '/api/user/userinfo',
+      '/api/user/myworks page=1',
+      '/api/user/myworks page=1 type=2',
+      '/api/user/mycollection page=1',
+    ]);
+    expect(errors).toEqual([]);
+  });
+
   it('opens the drawer, shows the key for the right password only, and signs out', async () => {
     const { page, errors, consoleLines } = await phone(true);
     await top(page).getByText(citizenUser.nickname).waitFor();
     const drawer = top(page).getByTestId('mine-drawer');
 
     // A drag past half the drawer opens it; a tap on the layer closes it.
-    await drag(page, 40, 500, 140);
+    await swipe(page, { x: 40, y: 500 }, { x: 180, y: 500 });
     await until(() => contentShift(page)).toBeCloseTo(375 / 2, 0);
     await page.touchscreen.tap(100, 650);
     await until(() => contentShift(page)).toBe(0);

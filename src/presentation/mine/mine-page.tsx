@@ -6,7 +6,10 @@ import { setStatusBarDarkIcons, setStatusBarLightIcons } from '../../platform/st
 import { showToast } from '../../platform/toast';
 import { asset } from '../components/asset';
 import { SlideContainer, SlideStack, type SlideContainerHandle } from '../components/slide-container';
+import { StickyTabBarDelegate } from '../components/sticky-tab-bar-delegate';
+import { TabBar } from '../components/tab-bar';
 import { TokenNeedTips } from '../components/token-need-tips';
+import { useElementSize } from '../components/use-element-size';
 import { useMineBloc } from '../login/kit';
 import { useAppNavigator } from '../routes/navigator';
 import {
@@ -69,6 +72,8 @@ export function MinePage() {
   const navigator = useAppNavigator();
   const tap = useOneTap();
   const drawer = useRef<SlideContainerHandle>(null);
+  const bar = useRef<HTMLDivElement>(null);
+  const barSize = useElementSize(bar);
   const passText = useRef<PassText>({ current: '' }).current;
   const [isSignedIn, setSignedIn] = useState(false);
   const [isShowTitle, setShowTitle] = useState(false);
@@ -167,7 +172,11 @@ export function MinePage() {
             transform={`translateY(${(screenHeight * slideValue) / 10}px)`}
           >
             <div className={styles.page} data-testid="mine-content">
-              <div className={isShowTitle ? `${styles.bar} ${styles.barShown}` : styles.bar} aria-hidden={!isShowTitle}>
+              <div
+                ref={bar}
+                className={isShowTitle ? `${styles.bar} ${styles.barShown}` : styles.bar}
+                aria-hidden={!isShowTitle}
+              >
                 {isShowTitle && <h1 className={styles.title}>我的</h1>}
               </div>
               <div className={styles.scroll} data-testid="mine-scroll" onScroll={(e) => setShowTitle(e.currentTarget.scrollTop >= TITLE_OFFSET)}>
@@ -196,20 +205,16 @@ export function MinePage() {
                   onConvention={gated(() => navigator.push('/community-said-page'))}
                 />
                 <div className={styles.band} />
-                <div className={styles.tabBar} role="tablist">
-                  {TAB_NAMES.map((name, i) => (
-                    <button
-                      key={name}
-                      type="button"
-                      role="tab"
-                      aria-selected={tab === i}
-                      className={tab === i ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-                      onClick={() => setTab(i)}
-                    >
-                      <span className={styles.tabLabel}>{tabLabel(name, countOf(state, i), isSignedIn)}</span>
-                    </button>
-                  ))}
-                </div>
+                <StickyTabBarDelegate
+                  top={barSize.height}
+                  child={
+                    <TabBar
+                      labels={TAB_NAMES.map((name, i) => tabLabel(name, countOf(state, i), isSignedIn))}
+                      index={tab}
+                      onChange={setTab}
+                    />
+                  }
+                />
                 <div className={styles.view}>
                   {showsList(isSignedIn, countOf(state, tab)) ? VIEWS[tab] : <EmptyContent />}
                 </div>

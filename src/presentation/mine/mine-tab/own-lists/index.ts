@@ -1,0 +1,1 @@
+export { DigitalProperty, MineCollection, MineWorks } from './own-list-view';

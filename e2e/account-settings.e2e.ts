@@ -97,6 +97,8 @@ describe('account settings', () => {
     await until(() => field(page, '请输入旧密码').inputValue()).toBe('');
     await typeInto(page, '请输入旧密码', 'before_123');
     await backend.next('delay', { ms: 800, path: '/api/user/updatepass', phone: phoneOf(page) });
+    // The mine tab, opened signed out, toasts its refused request over this toast: a moment later.
+    await backend.next('delay', { ms: 800, path: '/api/user/mydigitalgoods', phone: phoneOf(page) });
     await button(page, '确定').tap();
     await button(page, '确定').tap();
     await toast(page, '密码更换成功，请重新登录').waitFor();
@@ -137,6 +139,7 @@ describe('account settings', () => {
     await button(page, '发送验证码').tap();
     await top(page).getByText('请输入验证码').waitFor();
     await shot(page, 'set-phone-new-verify');
+    await backend.next('delay', { ms: 800, path: '/api/user/mydigitalgoods', phone: phoneOf(page) });
     await typeCode(page, DEV_SMS_CODE);
     await toast(page, '更换手机号成功,请重新登录').waitFor();
     await expectMineTab(page);

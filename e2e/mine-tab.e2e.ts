@@ -96,7 +96,7 @@ describe('mine tab', () => {
     await top(page).getByRole('button', { name: '登录', exact: true }).tap();
     await onTop(page, '/home-screen');
 
-    await top(page).getByText(citizenUser.nickname).waitFor();
+    await top(page).getByText(citizenUser.nickname).first().waitFor();
     await until(async () => calls.length).toBeGreaterThanOrEqual(7);
     expect(calls).toEqual([
       '/api/user/login',
@@ -117,7 +117,7 @@ describe('mine tab', () => {
 
   it('reloads only the counters after a counter page closes by its arrow, and shows its title once scrolled', async () => {
     const { page, errors, calls } = await phone(true);
-    await top(page).getByText(citizenUser.nickname).waitFor();
+    await top(page).getByText(citizenUser.nickname).first().waitFor();
 
     await top(page).getByRole('button', { name: /关注$/ }).tap();
     await onTop(page, '/mine-follow-page');
@@ -173,7 +173,7 @@ describe('mine tab', () => {
 
   it('opens the drawer, shows the key for the right password only, and signs out', async () => {
     const { page, errors, consoleLines } = await phone(true);
-    await top(page).getByText(citizenUser.nickname).waitFor();
+    await top(page).getByText(citizenUser.nickname).first().waitFor();
     const drawer = top(page).getByTestId('mine-drawer');
 
     // A drag past half the drawer opens it; a tap on the layer closes it.

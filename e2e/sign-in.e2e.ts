@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { DEV_SMS_CODE } from '../server/sms';
-import { launchBrowser, newPhone, openApp, push, storedLogin } from './harness';
+import { backend, launchBrowser, newPhone, openApp, phoneOf, push, storedLogin } from './harness';
 import {
   freshPhone,
   registeredUser,
@@ -134,6 +134,8 @@ describe('sign-in, registration, recovery and metro citizen', () => {
     await top(page).getByRole('button', { name: '清除' }).last().tap();
     await until(() => field(page, '请确认新密码').inputValue()).toBe('');
     await typeInto(page, '请确认新密码', 'after1');
+    // The mine tab, opened signed out, toasts its refused request over this toast: a moment later.
+    await backend.next('delay', { ms: 800, path: '/api/user/mydigitalgoods', phone: phoneOf(page) });
     await button(page, '确定').tap();
 
     await page.getByText('设置成功！').waitFor();

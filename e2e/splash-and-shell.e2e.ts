@@ -90,7 +90,7 @@ describe('splash and tab shell', () => {
     await openApp(page);
     await push(page, '/home-screen', { pageTabIndex: 4 });
     const top = shell(page).last();
-    await top.getByRole('heading', { name: 'MinePage' }).waitFor();
+    await top.getByText('登录/注册').first().waitFor();
     expect(await top.getByRole('tab', { name: '我的' }).getAttribute('aria-selected')).toBe('true');
     expect(await top.getByRole('heading', { name: 'HomePage' }).count()).toBe(0);
     await context.close();

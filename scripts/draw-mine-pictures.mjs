@@ -69,41 +69,6 @@ const PICTURES = [
     c.arc(12, 12, 2.8, 0, Math.PI * 2);
     c.stroke();
   }),
-  lineIcon('metro_icon@3x.png', 42, '#fff', (c) => {
-    c.lineWidth = 2.6;
-    c.beginPath();
-    c.moveTo(5, 19);
-    c.lineTo(5, 5);
-    c.lineTo(12, 14);
-    c.lineTo(19, 5);
-    c.lineTo(19, 19);
-    c.stroke();
-  }),
-  {
-    // The points coin.
-    file: `${OUT}/Mjinbi_icon@3x.png`,
-    width: 48,
-    height: 48,
-    draw: (ctx) => {
-      const g = ctx.createLinearGradient(0, 0, 48, 48);
-      g.addColorStop(0, '#ffd54f');
-      g.addColorStop(1, '#f59e0b');
-      ctx.fillStyle = g;
-      ctx.beginPath();
-      ctx.arc(24, 24, 22, 0, Math.PI * 2);
-      ctx.fill();
-      ctx.strokeStyle = '#fff7d6';
-      ctx.lineWidth = 3;
-      ctx.beginPath();
-      ctx.arc(24, 24, 16, 0, Math.PI * 2);
-      ctx.stroke();
-      ctx.fillStyle = '#fff';
-      ctx.font = 'bold 20px sans-serif';
-      ctx.textAlign = 'center';
-      ctx.textBaseline = 'middle';
-      ctx.fillText('M', 24, 25);
-    },
-  },
   lineIcon('dingdan_icon@3x.png', 72, '#f74646', (c) => {
     c.beginPath();
     c.roundRect(5, 3, 14, 18, 2);

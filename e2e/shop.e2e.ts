@@ -228,7 +228,7 @@ describe('buying a goods item', () => {
     await typePin(page, citizenUser.key!);
     await result.getByText('去使用').tap();
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('/home-screen');
-    await expect.poll(() => shopTab(page).getByRole('tab', { selected: true }).innerText()).toBe('我的');
+    await expect.poll(() => shopTab(page).getByRole('tablist').last().getByRole('tab', { selected: true }).innerText()).toBe('我的');
 
     expect(consoleLines.filter((line) => line.includes(citizenUser.key!) || line.includes('654321'))).toEqual([]);
     expect(errors).toEqual([]);

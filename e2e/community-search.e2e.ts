@@ -72,6 +72,11 @@ describe('community search and author page', () => {
     expect(await asked('/api/community/searchwork', token)).toEqual([expect.objectContaining({ keyword: '城市' })]);
     await until(async () => (await tabPage(page).boundingBox())?.x).toBe(0);
     await shot(page, 'community-search-works');
+    // With the keyboard up the field and the results keep their places.
+    await page.setViewportSize({ width: 375, height: 500 });
+    expect((await field(page).boundingBox())!.y + 48).toBeLessThan(500);
+    expect((await tabPage(page).boundingBox())!.height).toBeGreaterThan(80);
+    await page.setViewportSize({ width: 375, height: 812 });
 
     // The clear button and "取消" empty the field and the tabs; the page stays.
     await top(page).getByRole('button', { name: '清除' }).tap();
@@ -131,6 +136,9 @@ describe('community search and author page', () => {
     ]);
 
     // Collapsed: the tab bar sits whole right under the 56 bar.
+    await top(page).evaluate((el) => {
+      el.querySelector('[class*="_page_"]')!.scrollTop = 1e6;
+    });
     const bar = (await top(page).getByTestId('pinned-tab-bar').boundingBox())!;
     expect(bar.y).toBe(56);
     expect(bar.height).toBeGreaterThan(40);
@@ -144,6 +152,10 @@ describe('community search and author page', () => {
     // The reload replaced the tab: page 1 again, no end row.
     await until(() => top(page).getByTestId('the-end').count()).toBe(0);
     expect(await cards.count()).toBe(first);
+
+    // A sideways swipe over the list turns to the next tab.
+    await touchDrag(page, { x: 320, y: 500 }, { x: 60, y: 510 });
+    await until(() => top(page).getByRole('tab').nth(1).getAttribute('aria-selected')).toBe('true');
   });
 
   it('closes with "key" from the title arrow; an author without works shows the empty tabs', async () => {

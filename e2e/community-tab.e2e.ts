@@ -72,6 +72,10 @@ describe('community tab', () => {
     await feed(page).getByText('优秀创作者').waitFor();
     expect(await feed(page).getByText('精彩分享').count()).toBe(1);
     await shot(page, 'community-tab');
+    // A swipe on the banner turns the banner, not the feed.
+    await touchDrag(page, { x: 300, y: 180 }, { x: 60, y: 180 });
+    await page.waitForTimeout(400);
+    expect(await feedTab(page, '推荐').getAttribute('aria-selected')).toBe('true');
 
     const pages = await page.locator('[data-route]').count();
     const stays = async (tapIt: () => Promise<void>) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { CommunityBloc, CommunityEvent, type CommunityState } from '../../application/community';
 import { asMap, asText, isMap, type JsonMap } from '../../platform/json';
 import { getIt } from '../../platform/locator';
@@ -66,6 +66,7 @@ export function AuthorPage({ authorMap }: AuthorPageArguments) {
   const tap = useOneTap();
   const scroller = useRef<HTMLDivElement>(null);
   const collapse = useCollapse(scroller);
+  const swipe = useSideSwipe((step) => setCurrent((i) => Math.min(TABS.length - 1, Math.max(0, i + step))));
 
   const openWork = (work: JsonMap) =>
     tap(async () => {
@@ -96,7 +97,9 @@ export function AuthorPage({ authorMap }: AuthorPageArguments) {
         <div className={styles.strip} />
       </header>
       {tabBarShown && <StickyTabBarDelegate top={BAR_HEIGHT} child={<TabBar labels={labels} index={current} onChange={setCurrent} />} />}
-      <TabView state={state} tab={current} paged={tabs[current]} openWork={openWork} />
+      <div {...swipe}>
+        <TabView state={state} tab={current} paged={tabs[current]} openWork={openWork} />
+      </div>
     </div>
   );
 }
@@ -110,6 +113,24 @@ function useAuthorTab(type: string, userId: string, bloc: () => CommunityBloc): 
 }
 
 const asListOfMaps = (value: unknown): JsonMap[] => (Array.isArray(value) ? value.filter(isMap) : []);
+
+/** A finger's sideways swipe over the tab views turns to the next or the previous tab. */
+function useSideSwipe(onSwipe: (step: 1 | -1) => void) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onTouchStart: (e: TouchEvent) => {
+      start.current = { x: e.touches[0].clientX, y: e.touches[0].clientY };
+    },
+    onTouchEnd: (e: TouchEvent) => {
+      const from = start.current;
+      const to = e.changedTouches[0];
+      start.current = null;
+      if (!from || !to) return;
+      const dx = to.clientX - from.x;
+      if (Math.abs(dx) > 60 && Math.abs(dx) > 2 * Math.abs(to.clientY - from.y)) onSwipe(dx < 0 ? 1 : -1);
+    },
+  };
+}
 
 /** 0 with the header open, 1 once it has collapsed under the bar. */
 function useCollapse(scroller: React.RefObject<HTMLDivElement | null>): number {

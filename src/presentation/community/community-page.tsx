@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { CommunityBloc, CommunityEvent } from '../../application/community';
-import { asList, asText, isMap, type JsonMap } from '../../platform/json';
+import { asList, asText, isMap } from '../../platform/json';
 import { getIt } from '../../platform/locator';
 import { useOneTap } from '../../platform/one-tap';
 import { useBloc } from '../../platform/use-bloc';
@@ -14,18 +14,11 @@ import { appNavigator } from '../routes/navigator';
 import { SearchCommunityPageArguments } from '../routes/page-arguments';
 import { FollowPage } from './follow-page';
 import { RecommendPage } from './recommend-page';
+import { feedTabs } from './feed-tabs';
 import { showPublishTips } from './publish-tips-dialog';
 import styles from './community-page.module.css';
 
-const CHANNEL_TABS = 4;
 const SEARCH_MASK = `url("${asset('assets/image/Search_icon@3x.png')}")`;
-
-/** The feed tabs: "关注", "推荐" and up to four channels (with none yet, six pages all the same). */
-export function feedTabs(channels: readonly JsonMap[]): { labels: string[]; channelSlots: (JsonMap | undefined)[] } {
-  const shown = channels.slice(0, CHANNEL_TABS);
-  const channelSlots = shown.length > 0 ? shown : Array.from({ length: CHANNEL_TABS }, () => undefined);
-  return { labels: ['关注', '推荐', ...shown.map((c) => asText(c.name))], channelSlots };
-}
 
 /** The community tab: search entry, message bell, the feed tabs and the "+" that leads to publishing. */
 export function CommunityPage() {

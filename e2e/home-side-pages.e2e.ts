@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { DEV_SMS_CODE } from '../server/sms';
 import { citizenUser } from '../server/fixtures';
 import { TestClient } from '../server/test-client';
+import { expectSurvivesGarbage } from './garbage';
 import { appUrl, backend, backendUrl, holdTap, launchBrowser, newPhone, phoneOf, push, screenshot } from './harness';
 
 const until = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 10_000, interval: 50 });
@@ -182,6 +183,14 @@ describe('energy planet', () => {
     expect(collected).toHaveLength(3);
     await page.waitForTimeout(900);
     expect(collected).toHaveLength(3);
+
+    await top(page).getByRole('button', { name: '规则说明' }).click();
+    await onTop(page, '/energy-rule-said');
+    expect(await top(page).locator('p').allInnerTexts()).toEqual([
+      '1.仅对部分用户开发，逐渐开放更多用户参与。',
+      '2.积分商城，数量有限，先到先得。',
+    ]);
+    await screenshot(page, 'energy-rules');
     await page.context().close();
   });
 
@@ -377,6 +386,69 @@ describe('message centre', () => {
       expect.stringContaining('能源收取提醒'),
     ]);
     await screenshot(page, 'reminders');
+    await page.context().close();
+  });
+});
+
+describe('side pages under bad replies and small screens', () => {
+  const pages: Array<[string, object | undefined]> = [
+    ['/search-home-page', undefined],
+    ['/energy-planet', undefined],
+    ['/sign-get-points', undefined],
+    ['/newbie-task', undefined],
+    ['/notice-page', { noticeNum: '0' }],
+  ];
+
+  it('survives garbage replies on every side page', async () => {
+    const page = await signedInPhone(await newRider());
+    for (const [path, args] of pages) {
+      await expectSurvivesGarbage(page, {
+        open: async (p) => {
+          await push(p, path, args);
+          await onTop(p, path);
+          // The search sends its request on the "go" key.
+          if (path === '/search-home-page') {
+            await top(p).getByRole('searchbox').tap();
+            await p.keyboard.type('地铁');
+            await p.keyboard.press('Enter');
+          }
+        },
+      });
+    }
+    await page.context().close();
+  });
+
+  it('scrolls rather than squeezes at 320 × 568 and with the keyboard open', async () => {
+    const page = await signedInPhone(await citizen());
+    for (const [path, args] of pages) {
+      await push(page, path, args);
+      await onTop(page, path);
+      await page.waitForLoadState('networkidle');
+      // The page has slid in.
+      await top(page).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+      for (const [width, height] of [[320, 568], [375, 500]]) {
+        await page.setViewportSize({ width, height });
+        // Nothing sticks out at the right, but inside rows that scroll sideways on purpose.
+        const outside = await top(page).evaluate((root) =>
+          Array.from(root.querySelectorAll('*'))
+            .filter((el) => {
+              for (let up = el.parentElement; up && up !== root; up = up.parentElement) {
+                if (['auto', 'scroll', 'hidden'].includes(getComputedStyle(up).overflowX)) return false;
+              }
+              return el.getBoundingClientRect().right > window.innerWidth + 1;
+            })
+            .map((el) => `${el.tagName}.${el.className}`),
+        );
+        expect(outside, `${path} at ${width} × ${height}`).toEqual([]);
+        await screenshot(page, `${path.slice(1)}-${width}x${height}`);
+      }
+      await page.setViewportSize({ width: 375, height: 812 });
+      // The sign-in dialog, when the day is not signed, closes first.
+      await until(async () => {
+        await page.evaluate(() => window.__navigator!.pop());
+        return top(page).getAttribute('data-route');
+      }).toBe('/home-screen');
+    }
     await page.context().close();
   });
 });

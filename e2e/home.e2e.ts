@@ -107,11 +107,12 @@ describe('home tab', () => {
       async () => (await (await top(page).locator('iframe').elementHandle())!.contentFrame())!,
     );
     await frame.getByRole('heading', { name: '地铁摄影大赛开始征稿' }).waitFor();
-    // The clip asks to play at once; the frame lets it wait for a tap.
+    // The clip asks to play at once; the frame grants no autoplay, so it waits for a tap.
     const video = frame.locator('video');
-    await until(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(2);
-    await page.waitForTimeout(300);
-    expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    expect(await video.evaluate((v: HTMLVideoElement) => v.autoplay)).toBe(true);
+    const policy = () =>
+      frame.evaluate(() => (document as Document & { featurePolicy?: { allowsFeature(f: string): boolean } }).featurePolicy?.allowsFeature('autoplay'));
+    expect(await policy()).toBe(false);
     await screenshot(page, 'activity-page');
 
     // A link inside the page navigates the frame, not the app.

@@ -213,9 +213,22 @@ describe('daily sign-in', () => {
   it('asks an unsigned rider to sign in; "知道了" signs today and counts it', async () => {
     const page = await signedInPhone(await newRider());
     const toasts = await recordToasts(page);
+    // When the strip (the record) and the dialog first show.
+    await page.evaluate(() => {
+      const seen: Record<string, number> = {};
+      (window as unknown as { __seen: Record<string, number> }).__seen = seen;
+      new MutationObserver(() => {
+        for (const [key, selector] of [['record', '[data-testid="sign-strip"]'], ['dialog', '[role="dialog"]']]) {
+          if (seen[key] === undefined && document.querySelector(selector)) seen[key] = performance.now();
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await push(page, '/sign-get-points');
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
+    const seen = await page.evaluate(() => (window as unknown as { __seen: Record<string, number> }).__seen);
+    expect(seen.dialog - seen.record).toBeGreaterThanOrEqual(90);
+    expect(seen.dialog - seen.record).toBeLessThan(1000);
     const todayCell = top(page).getByTestId('sign-day').filter({ hasText: '今天' });
     expect(await todayCell.innerText()).toMatch(/^\+\d/);
     expect(await top(page).getByTestId('sign-count').innerText()).toBe('0');

@@ -59,7 +59,14 @@ describe('Android shell', () => {
 
   it('keeps the web view’s text zoom at 100 % whatever the phone’s font size', () => {
     const activity = read('android/app/src/main/java/com/metro/riders/MainActivity.java');
-    expect(activity).toMatch(/getWebView\(\)\.getSettings\(\)\.setTextZoom\(100\);/);
+    expect(activity).toContain('WebSettings settings = getBridge().getWebView().getSettings();');
+    expect(activity).toMatch(/settings\.setTextZoom\(100\);/);
+  });
+
+  it('lets only a debug build mix the app’s HTTPS page with plain-HTTP calls', () => {
+    const activity = read('android/app/src/main/java/com/metro/riders/MainActivity.java');
+    expect(activity).toMatch(/if \(\(getApplicationInfo\(\)\.flags & ApplicationInfo\.FLAG_DEBUGGABLE\) != 0\) \{\s*settings\.setMixedContentMode\(WebSettings\.MIXED_CONTENT_COMPATIBILITY_MODE\);\s*\}/);
+    expect(activity.match(/setMixedContentMode/g)).toHaveLength(1);
   });
 });
 

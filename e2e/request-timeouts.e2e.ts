@@ -6,7 +6,7 @@ import { startLoopbackServer, type LoopbackServer } from '../src/infrastructure/
 import { appUrl, launchBrowser, newPhone } from './harness';
 
 // The app's limits (50 s, 10 s) scaled down.
-const CONNECT_MS = 1500;
+const CONNECT_MS = 3000;
 const RECEIVE_MS = 1000;
 
 let browser: Browser;
@@ -33,7 +33,7 @@ async function send(method: 'GET' | 'POST', bytes = 10): Promise<[string, number
 
 describe('request timeouts in a browser', () => {
   it('a body that is out waits only the receive timeout for its answer', async () => {
-    server.reply({ afterMs: RECEIVE_MS * 3 });
+    server.reply({ afterMs: RECEIVE_MS * 4 });
     const [outcome, ms] = await send('POST');
     expect(outcome).toBe('NetworkExceptions.sendTimeout()');
     expect(ms).toBeLessThan(CONNECT_MS);

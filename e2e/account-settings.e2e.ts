@@ -120,7 +120,7 @@ describe('account settings', () => {
     await button(page, '发送验证码').tap();
     await button(page, '60s后  重新获取验证码').waitFor();
     await shot(page, 'set-phone');
-    await typeCode(page, DEV_SMS_CODE);
+    await typeCode(page, '验证码', DEV_SMS_CODE);
 
     await onTop(page, '/set-phone-new-page');
     for (const wrong of ['1234567890', '1380000abcd']) {
@@ -140,7 +140,7 @@ describe('account settings', () => {
     await top(page).getByText('请输入验证码').waitFor();
     await shot(page, 'set-phone-new-verify');
     await backend.next('delay', { ms: 800, path: '/api/user/mydigitalgoods', phone: phoneOf(page) });
-    await typeCode(page, DEV_SMS_CODE);
+    await typeCode(page, '验证码', DEV_SMS_CODE);
     await toast(page, '更换手机号成功,请重新登录').waitFor();
     await expectMineTab(page);
     expect(await storedLogin(page)).toEqual({ token: null, user: null });
@@ -167,13 +167,13 @@ describe('account settings', () => {
     await push(page, '/set-phone-page');
     await onTop(page, '/set-phone-page');
     await button(page, '发送验证码').tap();
-    await typeCode(page, DEV_SMS_CODE);
+    await typeCode(page, '验证码', DEV_SMS_CODE);
     await onTop(page, '/set-phone-new-page');
     await typeInto(page, '请输入手机号', freshPhone());
     await button(page, '下一步').tap();
     await onTop(page, '/set-phone-new-verify-page');
     await button(page, '发送验证码').tap();
-    await typeCode(page, '654321');
+    await typeCode(page, '验证码', '654321');
     await toast(page, '验证码错误').waitFor();
     await onTop(page, '/home-screen');
     expect(await page.locator('[data-route^="/set-phone"]').count()).toBe(0);

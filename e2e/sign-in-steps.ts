@@ -9,13 +9,13 @@ import { backendUrl, push, screenshot } from './harness';
 export const freshPhone = () => `139${String(Date.now() % 1e5).padStart(5, '0')}${String(Math.floor(Math.random() * 1e3)).padStart(3, '0')}`;
 
 /** A user made straight through the back end, for the flows that start signed up. */
-export async function registeredUser(password: string): Promise<string> {
+export async function registeredUser(password: string, nickname = '测试乘客'): Promise<string> {
   const phone = freshPhone();
   const client = new TestClient(backendUrl, process.env.VITE_SIGN_SALT ?? '');
   await client.post('/api/common/send_sms', { mobile: phone, event: '1' });
   const reply = await client.post('/api/user/register', {
     mobile: phone,
-    nickname: '测试乘客',
+    nickname,
     code: DEV_SMS_CODE,
     newpassword: password,
     checknewpassword: password,

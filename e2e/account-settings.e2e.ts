@@ -68,6 +68,15 @@ describe('account settings', () => {
     return page;
   }
 
+  /** The mine tab's drawer item, as a rider opens it. */
+  async function fromDrawer(page: Page, item: string, route: string): Promise<void> {
+    await top(page).getByRole('tab', { name: '我的' }).tap();
+    await top(page).getByText('测试乘客').first().waitFor();
+    await top(page).getByRole('button', { name: '设置' }).tap();
+    await top(page).getByTestId('mine-drawer').getByRole('button', { name: item }).tap();
+    await onTop(page, route);
+  }
+
   async function signedIn(password: string): Promise<{ page: Page; phone: string }> {
     const phone = await registeredUser(password);
     const page = await freshApp();
@@ -78,8 +87,7 @@ describe('account settings', () => {
   it('changes the password: a wrong old one is refused, the right one signs out, and the new one signs in', async () => {
     const { page, phone } = await signedIn('before_123');
     const token = (await storedLogin(page)).token!;
-    await push(page, '/set-password-page');
-    await onTop(page, '/set-password-page');
+    await fromDrawer(page, '修改密码', '/set-password-page');
     await typeInto(page, '请输入旧密码', 'wrong_123');
     await typeInto(page, '请输入新密码', 'after_1234');
     await typeInto(page, '请确认新密码', 'after_1234');
@@ -112,9 +120,8 @@ describe('account settings', () => {
 
   it('changes the phone number with both codes, and the new number signs in', async () => {
     const { page, phone } = await signedIn('phone_1234');
+    await fromDrawer(page, '更换手机号', '/set-phone-page');
     const baseline = await intervals(page);
-    await push(page, '/set-phone-page');
-    await onTop(page, '/set-phone-page');
     await top(page).getByText(`当前手机号为${phone}`).waitFor();
     expect(await top(page).getByLabel('验证码').count()).toBe(0);
     await button(page, '发送验证码').tap();

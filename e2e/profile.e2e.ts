@@ -46,13 +46,17 @@ describe('profile', () => {
 
   it('replaces the avatar from the library (one success mark, one reload) and from the camera at 400 wide', async () => {
     const { page, token } = await signedIn();
-    await openProfile(page);
+    await top(page).getByRole('tab', { name: '我的' }).tap();
+    await button(page, '编辑资料').tap();
+    await onTop(page, '/user-info-page');
+    await row(page, '昵称').waitFor();
     expect(await row(page, '昵称').textContent()).toBe('测试乘客');
     expect(await row(page, '性别').textContent()).toBe('未定义');
     expect(await row(page, '生日').textContent()).toBe('未设置');
     expect(await row(page, '实名认证').textContent()).toBe('未认证');
     await shot(page, 'user-info');
 
+    const loads = (await requestsOf('/api/user/userinfo', token)).length;
     await top(page).getByRole('button', { name: '更换头像' }).tap();
     const sheet = page.getByRole('dialog');
     await sheet.getByRole('button', { name: '从相册选择' }).waitFor();
@@ -67,7 +71,7 @@ describe('profile', () => {
     const avatar = top(page).getByRole('button', { name: '查看头像' }).locator('img');
     await until(() => avatar.getAttribute('src')).toMatch(new RegExp(`^${backendUrl}/uploads/`));
     await page.getByText('上传成功！').waitFor({ state: 'detached' });
-    expect(await requestsOf('/api/user/userinfo', token)).toHaveLength(2);
+    expect(await requestsOf('/api/user/userinfo', token)).toHaveLength(loads + 1);
     expect((await requestsOf('/api/user/profile', token)).map((r) => Object.keys(r.body).filter((k) => k === 'avatar'))).toEqual([['avatar']]);
 
     // The camera's picture is scaled to 400 wide; the web's camera hands it over as it is.
@@ -83,6 +87,12 @@ describe('profile', () => {
 
     await top(page).getByRole('button', { name: '查看头像' }).tap();
     await onTop(page, '/upload-net-img-preview');
+    await page.evaluate(() => window.__navigator!.pop());
+    await onTop(page, '/user-info-page');
+    const shown = await avatar.getAttribute('src');
+    await top(page).getByRole('button', { name: '返回' }).tap();
+    await onTop(page, '/home-screen');
+    await until(() => top(page).getByRole('button', { name: '头像', exact: true }).locator('img').getAttribute('src')).toBe(shown);
     expect(errors).toEqual([]);
   });
 

@@ -35,7 +35,7 @@ export function MineCard({ card, showRule, onRule }: MineCardProps) {
         <span className={styles.score}>积分{Object.hasOwn(map, 'score') ? asText(pick(map, 'score')) : '0'}</span>
       </div>
       <CouponSurface className={styles.tear}>
-        <DashedRect color="#ddd" strokeWidth={1} gap={4} className={styles.dash} />
+        <DashedRect color="#ccc" gap={4} className={styles.dash} />
       </CouponSurface>
       <div className={styles.foot}>
         <button type="button" className={styles.ruleButton} aria-expanded={showRule} onClick={onRule}>

@@ -33,14 +33,14 @@ export function MineDigitalDetailsPage() {
             <section className={styles.digitalCard}>
               <h2 className={styles.digitalName}>数字藏品名称数字藏品名称</h2>
               <ItemDetailsTab label="认证编号" value="xxxxxxxx" />
-              <DashedRect color="#ddd" gap={4} className={styles.detailDash} />
+              <DashedRect color="#ccc" gap={4} className={styles.detailDash} />
               <ItemDetailsTab label="收藏者" value="Velmora注册账号名称" />
               <ItemDetailsTab label="生产时间" value="2022.01.01 17:41:32" />
             </section>
             <section className={styles.digitalCard}>
               <h2 className={styles.storyHeading}>作品故事</h2>
               <p className={styles.story}>{STORY}</p>
-              <DashedRect color="#ddd" gap={4} className={styles.detailDash} />
+              <DashedRect color="#ccc" gap={4} className={styles.detailDash} />
               <ItemDetailsTab label="创作者" value="创作者姓名" />
             </section>
           </div>

@@ -21,7 +21,7 @@ export interface UserListConfig {
 export function UserRow({ record, onTap }: { record: unknown; onTap: () => void }) {
   const avatar = asText(pick(record, 'avatar'));
   return (
-    <button type="button" className={styles.row} onClick={onTap}>
+    <button type="button" className={styles.row} onClick={onTap} data-testid="user-row">
       <img
         className={styles.avatar}
         src={avatar === '' ? asset('assets/image/weidenglu_icon@3x.png') : avatar}

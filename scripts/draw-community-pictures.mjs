@@ -4,10 +4,11 @@ import { drawOnCanvas } from './pictures/draw.mjs';
 
 const OUT = 'public/assets/image';
 
-// Shapes shared by several drawings; each `draw` gets them as `options.shapes` source text.
-const SHAPES = `({
+// The community's own shapes, in a 100 × 100 box scaled to `s`; drawings get them with the
+// shared ones (see ./pictures/shapes.mjs).
+const SHAPES = {
   thumb(ctx, s) {
-    // A raised thumb on a cuff, in a 100 × 100 box.
+    // A raised thumb on a cuff.
     ctx.save();
     ctx.scale(s / 100, s / 100);
     ctx.beginPath();
@@ -39,9 +40,37 @@ const SHAPES = `({
     ctx.closePath();
     ctx.restore();
   },
-})`;
+};
 
-const withShapes = (draw) => ({ draw, options: { shapes: SHAPES } });
+/** A card counter's icon, tinted grey by the screens: the shape outlined in black. */
+const outlined = (file, shape) => ({
+  file,
+  width: 60,
+  height: 60,
+  options: { shape },
+  draw: (ctx, w, h, { shape }, s) => {
+    ctx.strokeStyle = '#000';
+    ctx.lineWidth = 4.5;
+    ctx.lineJoin = 'round';
+    ctx.translate(3, 3);
+    s[shape](ctx, 54);
+    ctx.stroke();
+  },
+});
+
+/** A follow feed counter's icon: the shape filled in colour. */
+const filled = (file, shape, colour) => ({
+  file,
+  width: 75,
+  height: 75,
+  options: { shape, colour },
+  draw: (ctx, w, h, { shape, colour }, s) => {
+    ctx.translate(5, 5);
+    s[shape](ctx, 65);
+    ctx.fillStyle = colour;
+    ctx.fill();
+  },
+});
 
 const PICTURES = [
   {
@@ -49,17 +78,10 @@ const PICTURES = [
     file: 'Search_icon@3x.png',
     width: 75,
     height: 75,
-    draw: (ctx) => {
-      ctx.strokeStyle = '#000';
-      ctx.lineWidth = 7;
-      ctx.lineCap = 'round';
-      ctx.beginPath();
-      ctx.arc(33, 33, 19, 0, Math.PI * 2);
-      ctx.stroke();
-      ctx.beginPath();
-      ctx.moveTo(47, 47);
-      ctx.lineTo(62, 62);
-      ctx.stroke();
+    draw: (ctx, w, h, o, s) => {
+      s.ink(ctx, '#000', 7);
+      s.ring(ctx, 33, 33, 19);
+      s.lines(ctx, [[47, 47], [62, 62]]);
     },
   },
   {
@@ -67,82 +89,28 @@ const PICTURES = [
     file: 'weidenglu_icon@3x.png',
     width: 195,
     height: 195,
-    draw: (ctx, w) => {
+    draw: (ctx, w, h, o, s) => {
       const c = w / 2;
       ctx.fillStyle = '#e9edf2';
-      ctx.beginPath();
-      ctx.arc(c, c, c, 0, Math.PI * 2);
-      ctx.fill();
+      s.disc(ctx, c, c, c);
       ctx.save();
       ctx.beginPath();
       ctx.arc(c, c, c, 0, Math.PI * 2);
       ctx.clip();
       ctx.fillStyle = '#b8c2cf';
-      ctx.beginPath();
-      ctx.arc(c, c * 0.78, c * 0.34, 0, Math.PI * 2);
-      ctx.fill();
+      s.disc(ctx, c, c * 0.78, c * 0.34);
       ctx.beginPath();
       ctx.ellipse(c, c * 1.72, c * 0.7, c * 0.6, 0, 0, Math.PI * 2);
       ctx.fill();
       ctx.restore();
     },
   },
-  {
-    // Like count icon of the cards, tinted grey by the screens: an outlined thumb.
-    file: 'dianzan_icon@3x.png',
-    width: 60,
-    height: 60,
-    ...withShapes((ctx, w, h, options) => {
-      const s = new Function(`return ${options.shapes}`)();
-      ctx.strokeStyle = '#000';
-      ctx.lineWidth = 4.5;
-      ctx.lineJoin = 'round';
-      ctx.translate(3, 3);
-      s.thumb(ctx, 54);
-      ctx.stroke();
-    }),
-  },
-  {
-    // Collection count icon of the cards, tinted grey: an outlined star.
-    file: 'shoucang_icon@3x.png',
-    width: 60,
-    height: 60,
-    ...withShapes((ctx, w, h, options) => {
-      const s = new Function(`return ${options.shapes}`)();
-      ctx.strokeStyle = '#000';
-      ctx.lineWidth = 4.5;
-      ctx.lineJoin = 'round';
-      ctx.translate(3, 3);
-      s.star(ctx, 54);
-      ctx.stroke();
-    }),
-  },
-  {
-    // Like count of the follow feed, in colour: a red thumb.
-    file: 'dianzan_icon02@3x.png',
-    width: 75,
-    height: 75,
-    ...withShapes((ctx, w, h, options) => {
-      const s = new Function(`return ${options.shapes}`)();
-      ctx.translate(5, 5);
-      s.thumb(ctx, 65);
-      ctx.fillStyle = '#ff4d5e';
-      ctx.fill();
-    }),
-  },
-  {
-    // Collection count of the follow feed, in colour: a golden star.
-    file: 'shoucang_icon02@3x.png',
-    width: 75,
-    height: 75,
-    ...withShapes((ctx, w, h, options) => {
-      const s = new Function(`return ${options.shapes}`)();
-      ctx.translate(5, 5);
-      s.star(ctx, 65);
-      ctx.fillStyle = '#ffb21e';
-      ctx.fill();
-    }),
-  },
+  // Like and collection counts of the cards: an outlined thumb and star.
+  outlined('dianzan_icon@3x.png', 'thumb'),
+  outlined('shoucang_icon@3x.png', 'star'),
+  // Like and collection counts of the follow feed: a red thumb and a golden star.
+  filled('dianzan_icon02@3x.png', 'thumb', '#ff4d5e'),
+  filled('shoucang_icon02@3x.png', 'star', '#ffb21e'),
   {
     // The author page's header ground: a dusk sky over a viaduct with a passing train.
     file: 'gerenzx_bg02@3x.png',
@@ -197,21 +165,11 @@ const PICTURES = [
     file: 'metro2_icon@3x.png',
     width: 57,
     height: 57,
-    draw: (ctx, w) => {
+    draw: (ctx, w, h, o, s) => {
       ctx.fillStyle = '#ff2242';
-      ctx.beginPath();
-      ctx.arc(w / 2, w / 2, w / 2 - 1, 0, Math.PI * 2);
-      ctx.fill();
-      ctx.strokeStyle = '#fff';
-      ctx.lineWidth = 5;
-      ctx.lineJoin = 'round';
-      ctx.beginPath();
-      ctx.moveTo(15, 40);
-      ctx.lineTo(15, 17);
-      ctx.lineTo(28.5, 31);
-      ctx.lineTo(42, 17);
-      ctx.lineTo(42, 40);
-      ctx.stroke();
+      s.disc(ctx, w / 2, w / 2, w / 2 - 1);
+      s.ink(ctx, '#fff', 5, { cap: 'butt' });
+      s.lines(ctx, [[15, 40], [15, 17], [28.5, 31], [42, 17], [42, 40]]);
     },
   },
   {
@@ -219,20 +177,10 @@ const PICTURES = [
     file: 'nan_icon@3x.png',
     width: 42,
     height: 42,
-    draw: (ctx) => {
-      ctx.strokeStyle = '#3a8dff';
-      ctx.lineWidth = 4.5;
-      ctx.lineCap = 'round';
-      ctx.beginPath();
-      ctx.arc(17, 25, 11, 0, Math.PI * 2);
-      ctx.stroke();
-      ctx.beginPath();
-      ctx.moveTo(25, 17);
-      ctx.lineTo(36, 6);
-      ctx.moveTo(26, 6);
-      ctx.lineTo(36, 6);
-      ctx.lineTo(36, 16);
-      ctx.stroke();
+    draw: (ctx, w, h, o, s) => {
+      s.ink(ctx, '#3a8dff', 4.5, { join: 'miter' });
+      s.ring(ctx, 17, 25, 11);
+      s.lines(ctx, [[25, 17], [36, 6]], [[26, 6], [36, 6], [36, 16]]);
     },
   },
   {
@@ -240,19 +188,10 @@ const PICTURES = [
     file: 'nv_icon@3x.png',
     width: 42,
     height: 42,
-    draw: (ctx) => {
-      ctx.strokeStyle = '#ff5a9a';
-      ctx.lineWidth = 4.5;
-      ctx.lineCap = 'round';
-      ctx.beginPath();
-      ctx.arc(21, 15, 11, 0, Math.PI * 2);
-      ctx.stroke();
-      ctx.beginPath();
-      ctx.moveTo(21, 26);
-      ctx.lineTo(21, 39);
-      ctx.moveTo(14, 33);
-      ctx.lineTo(28, 33);
-      ctx.stroke();
+    draw: (ctx, w, h, o, s) => {
+      s.ink(ctx, '#ff5a9a', 4.5, { join: 'miter' });
+      s.ring(ctx, 21, 15, 11);
+      s.lines(ctx, [[21, 26], [21, 39]], [[14, 33], [28, 33]]);
     },
   },
   {
@@ -260,11 +199,9 @@ const PICTURES = [
     file: 'yiguanzhu_icon@3x.png',
     width: 72,
     height: 72,
-    draw: (ctx) => {
+    draw: (ctx, w, h, o, s) => {
       ctx.fillStyle = '#fff';
-      ctx.beginPath();
-      ctx.arc(28, 22, 11, 0, Math.PI * 2);
-      ctx.fill();
+      s.disc(ctx, 28, 22, 11);
       ctx.beginPath();
       ctx.moveTo(8, 58);
       ctx.quadraticCurveTo(8, 36, 28, 36);
@@ -272,17 +209,13 @@ const PICTURES = [
       ctx.lineTo(40, 58);
       ctx.closePath();
       ctx.fill();
-      ctx.strokeStyle = '#fff';
-      ctx.lineWidth = 5;
-      ctx.lineCap = 'round';
-      ctx.lineJoin = 'round';
-      ctx.beginPath();
-      ctx.moveTo(44, 52);
-      ctx.lineTo(52, 60);
-      ctx.lineTo(66, 44);
-      ctx.stroke();
+      s.ink(ctx, '#fff', 5);
+      s.lines(ctx, [[44, 52], [52, 60], [66, 44]]);
     },
   },
 ];
 
-await drawOnCanvas(PICTURES.map((picture) => ({ ...picture, file: `${OUT}/${picture.file}` })));
+await drawOnCanvas(
+  PICTURES.map((picture) => ({ ...picture, file: `${OUT}/${picture.file}` })),
+  SHAPES,
+);

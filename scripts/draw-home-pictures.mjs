@@ -4,29 +4,21 @@ import { drawOnCanvas } from './pictures/draw.mjs';
 
 const OUT = 'public/assets/image';
 
-// Each drawing runs inside the page: (ctx, w, h, options) => void, free of outer variables.
+// Each drawing runs inside the page: (ctx, w, h, options, shapes) => void, free of outer variables.
 const drawings = {
   /** The wordmark of the header. */
-  logo(ctx, w, h) {
+  logo(ctx, w, h, o, s) {
     ctx.fillStyle = '#e4002b';
-    ctx.beginPath();
-    ctx.arc(h / 2, h / 2, h * 0.42, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.strokeStyle = '#fff';
-    ctx.lineWidth = h * 0.09;
-    ctx.lineJoin = 'round';
-    ctx.beginPath();
-    ctx.moveTo(h * 0.28, h * 0.3);
-    ctx.lineTo(h * 0.5, h * 0.72);
-    ctx.lineTo(h * 0.72, h * 0.3);
-    ctx.stroke();
+    s.disc(ctx, h / 2, h / 2, h * 0.42);
+    s.ink(ctx, '#fff', h * 0.09, { cap: 'butt' });
+    s.lines(ctx, [[h * 0.28, h * 0.3], [h * 0.5, h * 0.72], [h * 0.72, h * 0.3]]);
     ctx.fillStyle = '#1a1a1a';
     ctx.font = `bold ${h * 0.5}px sans-serif`;
     ctx.textBaseline = 'middle';
     ctx.fillText('Velmora', h * 1.02, h * 0.54, w - h * 1.05);
   },
   /** A loudspeaker in red. */
-  notice(ctx, w) {
+  notice(ctx, w, h, o, s) {
     ctx.fillStyle = '#ff2242';
     ctx.beginPath();
     ctx.moveTo(w * 0.12, w * 0.38);
@@ -37,9 +29,7 @@ const drawings = {
     ctx.lineTo(w * 0.12, w * 0.62);
     ctx.closePath();
     ctx.fill();
-    ctx.strokeStyle = '#ff2242';
-    ctx.lineWidth = w * 0.07;
-    ctx.lineCap = 'round';
+    s.ink(ctx, '#ff2242', w * 0.07, { join: 'miter' });
     for (const r of [0.16, 0.28]) {
       ctx.beginPath();
       ctx.arc(w * 0.58, w * 0.5, w * r, -Math.PI / 4, Math.PI / 4);
@@ -47,30 +37,21 @@ const drawings = {
     }
   },
   /** A tile background: a soft diagonal gradient with round glows. */
-  tileBg(ctx, w, h, { from, to }) {
-    const g = ctx.createLinearGradient(0, 0, w, h);
-    g.addColorStop(0, from);
-    g.addColorStop(1, to);
-    ctx.fillStyle = g;
+  tileBg(ctx, w, h, { from, to }, s) {
+    ctx.fillStyle = s.diagonal(ctx, w, h, [from, to]);
     ctx.fillRect(0, 0, w, h);
     ctx.fillStyle = 'rgba(255,255,255,0.14)';
-    ctx.beginPath();
-    ctx.arc(w * 0.9, h * 0.1, h * 0.55, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.beginPath();
-    ctx.arc(w * 0.05, h * 1.05, h * 0.4, 0, Math.PI * 2);
-    ctx.fill();
+    s.disc(ctx, w * 0.9, h * 0.1, h * 0.55);
+    s.disc(ctx, w * 0.05, h * 1.05, h * 0.4);
   },
   /** A planet with a ring and a leaf. */
-  planet(ctx, w) {
+  planet(ctx, w, h, o, s) {
     const c = w / 2;
     const body = ctx.createRadialGradient(c * 0.8, c * 0.75, w * 0.05, c, c, w * 0.32);
     body.addColorStop(0, '#b8f5c8');
     body.addColorStop(1, '#19a974');
     ctx.fillStyle = body;
-    ctx.beginPath();
-    ctx.arc(c, c, w * 0.3, 0, Math.PI * 2);
-    ctx.fill();
+    s.disc(ctx, c, c, w * 0.3);
     ctx.save();
     ctx.translate(c, c);
     ctx.rotate(-0.35);
@@ -88,7 +69,7 @@ const drawings = {
     ctx.fill();
   },
   /** A calendar page with a tick. */
-  calendar(ctx, w) {
+  calendar(ctx, w, h, o, s) {
     ctx.fillStyle = '#fff';
     ctx.beginPath();
     ctx.roundRect(w * 0.16, w * 0.2, w * 0.68, w * 0.64, w * 0.08);
@@ -97,15 +78,8 @@ const drawings = {
     ctx.beginPath();
     ctx.roundRect(w * 0.16, w * 0.2, w * 0.68, w * 0.18, [w * 0.08, w * 0.08, 0, 0]);
     ctx.fill();
-    ctx.strokeStyle = '#ff7a00';
-    ctx.lineWidth = w * 0.07;
-    ctx.lineCap = 'round';
-    ctx.lineJoin = 'round';
-    ctx.beginPath();
-    ctx.moveTo(w * 0.34, w * 0.6);
-    ctx.lineTo(w * 0.46, w * 0.71);
-    ctx.lineTo(w * 0.67, w * 0.5);
-    ctx.stroke();
+    s.ink(ctx, '#ff7a00', w * 0.07);
+    s.lines(ctx, [[w * 0.34, w * 0.6], [w * 0.46, w * 0.71], [w * 0.67, w * 0.5]]);
   },
   /** A gift box. */
   gift(ctx, w) {
@@ -125,7 +99,7 @@ const drawings = {
     ctx.stroke();
   },
   /** The energy planet's band: a night sky over a green hill. */
-  energyBand(ctx, w, h) {
+  energyBand(ctx, w, h, o, s) {
     const sky = ctx.createLinearGradient(0, 0, 0, h);
     sky.addColorStop(0, '#3a1c71');
     sky.addColorStop(0.55, '#d76d77');
@@ -136,36 +110,30 @@ const drawings = {
     const rnd = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
     for (let i = 0; i < 90; i++) {
       ctx.fillStyle = `rgba(255,255,255,${0.3 + rnd() * 0.6})`;
-      ctx.beginPath();
-      ctx.arc(rnd() * w, rnd() * h * 0.5, 1 + rnd() * 3, 0, Math.PI * 2);
-      ctx.fill();
+      s.disc(ctx, rnd() * w, rnd() * h * 0.5, 1 + rnd() * 3);
     }
     const planet = ctx.createRadialGradient(w * 0.45, h * 1.1, w * 0.1, w * 0.5, h * 1.25, w * 0.9);
     planet.addColorStop(0, '#8ff0b0');
     planet.addColorStop(1, '#0f7a55');
     ctx.fillStyle = planet;
-    ctx.beginPath();
-    ctx.arc(w * 0.5, h * 1.32, w * 0.85, 0, Math.PI * 2);
-    ctx.fill();
+    s.disc(ctx, w * 0.5, h * 1.32, w * 0.85);
   },
   /** An energy bubble: a glossy green sphere. */
-  bubble(ctx, w) {
+  bubble(ctx, w, h, o, s) {
     const c = w / 2;
     const g = ctx.createRadialGradient(c * 0.75, c * 0.7, w * 0.05, c, c, w * 0.48);
     g.addColorStop(0, 'rgba(220,255,230,0.95)');
     g.addColorStop(0.6, 'rgba(60,210,140,0.9)');
     g.addColorStop(1, 'rgba(20,150,100,0.85)');
     ctx.fillStyle = g;
-    ctx.beginPath();
-    ctx.arc(c, c, w * 0.46, 0, Math.PI * 2);
-    ctx.fill();
+    s.disc(ctx, c, c, w * 0.46);
     ctx.fillStyle = 'rgba(255,255,255,0.7)';
     ctx.beginPath();
     ctx.ellipse(c * 0.7, c * 0.55, w * 0.12, w * 0.06, -0.6, 0, Math.PI * 2);
     ctx.fill();
   },
   /** Footprints, white. */
-  walk(ctx, w) {
+  walk(ctx, w, h, o, s) {
     ctx.fillStyle = '#fff';
     for (const [x, y, r] of [[0.35, 0.62, -0.3], [0.64, 0.38, 0.3]]) {
       ctx.save();
@@ -174,36 +142,25 @@ const drawings = {
       ctx.beginPath();
       ctx.ellipse(0, 0, w * 0.1, w * 0.17, 0, 0, Math.PI * 2);
       ctx.fill();
-      ctx.beginPath();
-      ctx.arc(0, w * 0.23, w * 0.07, 0, Math.PI * 2);
-      ctx.fill();
+      s.disc(ctx, 0, w * 0.23, w * 0.07);
       ctx.restore();
     }
   },
   /** The sign-in band: warm sunrise stripes. */
-  signBand(ctx, w, h) {
-    const g = ctx.createLinearGradient(0, 0, w, h);
-    g.addColorStop(0, '#ff5f6d');
-    g.addColorStop(1, '#ffc371');
-    ctx.fillStyle = g;
+  signBand(ctx, w, h, o, s) {
+    ctx.fillStyle = s.diagonal(ctx, w, h, ['#ff5f6d', '#ffc371']);
     ctx.fillRect(0, 0, w, h);
     ctx.fillStyle = 'rgba(255,255,255,0.12)';
-    for (let i = 0; i < 4; i++) {
-      ctx.beginPath();
-      ctx.arc(w * (0.85 - i * 0.08), h * 0.35, h * (0.25 + i * 0.17), 0, Math.PI * 2);
-      ctx.fill();
-    }
+    for (let i = 0; i < 4; i++) s.disc(ctx, w * (0.85 - i * 0.08), h * 0.35, h * (0.25 + i * 0.17));
   },
   /** A gold coin with an M. */
-  coin(ctx, w) {
+  coin(ctx, w, h, o, s) {
     const c = w / 2;
     const g = ctx.createRadialGradient(c * 0.8, c * 0.8, 1, c, c, c);
     g.addColorStop(0, '#ffe680');
     g.addColorStop(1, '#f5a300');
     ctx.fillStyle = g;
-    ctx.beginPath();
-    ctx.arc(c, c, c * 0.94, 0, Math.PI * 2);
-    ctx.fill();
+    s.disc(ctx, c, c, c * 0.94);
     ctx.fillStyle = '#b36b00';
     ctx.font = `bold ${w * 0.6}px sans-serif`;
     ctx.textAlign = 'center';
@@ -211,12 +168,8 @@ const drawings = {
     ctx.fillText('M', c, c * 1.05);
   },
   /** A round task icon: a coloured glyph on transparent ground. */
-  glyph(ctx, w, _h, { color, kind }) {
-    ctx.strokeStyle = color;
-    ctx.fillStyle = color;
-    ctx.lineWidth = w * 0.08;
-    ctx.lineCap = 'round';
-    ctx.lineJoin = 'round';
+  glyph(ctx, w, _h, { color, kind }, shapes) {
+    shapes.ink(ctx, color, w * 0.08);
     const s = w;
     if (kind === 'pen') {
       ctx.beginPath();
@@ -243,17 +196,13 @@ const drawings = {
       ctx.lineTo(s * 0.5, s * 0.66);
       ctx.stroke();
     } else if (kind === 'person') {
-      ctx.beginPath();
-      ctx.arc(s * 0.5, s * 0.36, s * 0.15, 0, Math.PI * 2);
-      ctx.stroke();
+      shapes.ring(ctx, s * 0.5, s * 0.36, s * 0.15);
       ctx.beginPath();
       ctx.moveTo(s * 0.22, s * 0.8);
       ctx.quadraticCurveTo(s * 0.5, s * 0.44, s * 0.78, s * 0.8);
       ctx.stroke();
     } else if (kind === 'follow') {
-      ctx.beginPath();
-      ctx.arc(s * 0.42, s * 0.38, s * 0.14, 0, Math.PI * 2);
-      ctx.stroke();
+      shapes.ring(ctx, s * 0.42, s * 0.38, s * 0.14);
       ctx.beginPath();
       ctx.moveTo(s * 0.16, s * 0.8);
       ctx.quadraticCurveTo(s * 0.42, s * 0.48, s * 0.66, s * 0.72);
@@ -275,14 +224,8 @@ const drawings = {
       ctx.closePath();
       ctx.fill();
     } else if (kind === 'clock') {
-      ctx.beginPath();
-      ctx.arc(s * 0.5, s * 0.5, s * 0.3, 0, Math.PI * 2);
-      ctx.stroke();
-      ctx.beginPath();
-      ctx.moveTo(s * 0.5, s * 0.32);
-      ctx.lineTo(s * 0.5, s * 0.5);
-      ctx.lineTo(s * 0.63, s * 0.6);
-      ctx.stroke();
+      shapes.ring(ctx, s * 0.5, s * 0.5, s * 0.3);
+      shapes.lines(ctx, [[s * 0.5, s * 0.32], [s * 0.5, s * 0.5], [s * 0.63, s * 0.6]]);
     }
   },
 };

@@ -58,20 +58,11 @@ const PICTURES = [
     file: 'xuanze_image@3x.png',
     width: 54,
     height: 54,
-    draw: (ctx, w) => {
+    draw: (ctx, w, h, o, s) => {
       ctx.fillStyle = '#f74646';
-      ctx.beginPath();
-      ctx.arc(w / 2, w / 2, w / 2, 0, Math.PI * 2);
-      ctx.fill();
-      ctx.strokeStyle = '#fff';
-      ctx.lineWidth = 5;
-      ctx.lineCap = 'round';
-      ctx.lineJoin = 'round';
-      ctx.beginPath();
-      ctx.moveTo(15, 28);
-      ctx.lineTo(24, 37);
-      ctx.lineTo(40, 19);
-      ctx.stroke();
+      s.disc(ctx, w / 2, w / 2, w / 2);
+      s.ink(ctx, '#fff', 5);
+      s.lines(ctx, [[15, 28], [24, 37], [40, 19]]);
     },
   },
   {
@@ -79,7 +70,7 @@ const PICTURES = [
     file: 'dingwei_icon@3x.png',
     width: 54,
     height: 54,
-    draw: (ctx) => {
+    draw: (ctx, w, h, o, s) => {
       ctx.fillStyle = '#f74646';
       ctx.beginPath();
       ctx.moveTo(27, 52);
@@ -89,9 +80,7 @@ const PICTURES = [
       ctx.closePath();
       ctx.fill();
       ctx.fillStyle = '#fff';
-      ctx.beginPath();
-      ctx.arc(27, 20, 7, 0, Math.PI * 2);
-      ctx.fill();
+      s.disc(ctx, 27, 20, 7);
     },
   },
   {
@@ -99,16 +88,9 @@ const PICTURES = [
     file: 'Add_icon@3x.png',
     width: 90,
     height: 90,
-    draw: (ctx) => {
-      ctx.strokeStyle = '#9a9a9a';
-      ctx.lineWidth = 7;
-      ctx.lineCap = 'round';
-      ctx.beginPath();
-      ctx.moveTo(45, 14);
-      ctx.lineTo(45, 76);
-      ctx.moveTo(14, 45);
-      ctx.lineTo(76, 45);
-      ctx.stroke();
+    draw: (ctx, w, h, o, s) => {
+      s.ink(ctx, '#9a9a9a', 7, { join: 'miter' });
+      s.lines(ctx, [[45, 14], [45, 76]], [[14, 45], [76, 45]]);
     },
   },
   {
@@ -116,20 +98,11 @@ const PICTURES = [
     file: 'shanchubq_icon@3x.png',
     width: 54,
     height: 54,
-    draw: (ctx) => {
+    draw: (ctx, w, h, o, s) => {
       ctx.fillStyle = 'rgba(255, 255, 255, 0.35)';
-      ctx.beginPath();
-      ctx.arc(27, 27, 24, 0, Math.PI * 2);
-      ctx.fill();
-      ctx.strokeStyle = '#fff';
-      ctx.lineWidth = 5;
-      ctx.lineCap = 'round';
-      ctx.beginPath();
-      ctx.moveTo(18, 18);
-      ctx.lineTo(36, 36);
-      ctx.moveTo(36, 18);
-      ctx.lineTo(18, 36);
-      ctx.stroke();
+      s.disc(ctx, 27, 27, 24);
+      s.ink(ctx, '#fff', 5, { join: 'miter' });
+      s.lines(ctx, [[18, 18], [36, 36]], [[36, 18], [18, 36]]);
     },
   },
 ];

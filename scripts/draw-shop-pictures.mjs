@@ -9,21 +9,12 @@ const categoryIcon = (file, colors, glyph) => ({
   file: `${OUT}/${file}`,
   width: 132,
   height: 132,
-  options: { colors, glyph: glyph.toString() },
-  draw: (ctx, w, h, { colors, glyph }) => {
-    const g = ctx.createLinearGradient(0, 0, w, h);
-    g.addColorStop(0, colors[0]);
-    g.addColorStop(1, colors[1]);
-    ctx.fillStyle = g;
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, w / 2, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.fillStyle = '#fff';
-    ctx.strokeStyle = '#fff';
-    ctx.lineWidth = 7;
-    ctx.lineJoin = 'round';
-    ctx.lineCap = 'round';
-    new Function(`return (${glyph})`)()(ctx, w, h);
+  options: { colors, glyph },
+  draw: (ctx, w, h, { colors, glyph }, s) => {
+    ctx.fillStyle = s.diagonal(ctx, w, h, colors);
+    s.disc(ctx, w / 2, h / 2, w / 2);
+    s.ink(ctx, '#fff', 7);
+    glyph(ctx, w, h, s);
   },
 });
 
@@ -32,21 +23,15 @@ const stepIcon = (file, glyph) => ({
   file: `${OUT}/${file}`,
   width: 120,
   height: 120,
-  options: { glyph: glyph.toString() },
-  draw: (ctx, w, h, { glyph }) => {
+  options: { glyph },
+  draw: (ctx, w, h, { glyph }, s) => {
     ctx.fillStyle = '#fff1f0';
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, w / 2 - 3, 0, Math.PI * 2);
-    ctx.fill();
+    s.disc(ctx, w / 2, h / 2, w / 2 - 3);
     ctx.strokeStyle = '#f74646';
     ctx.lineWidth = 5;
     ctx.stroke();
-    ctx.fillStyle = '#f74646';
-    ctx.strokeStyle = '#f74646';
-    ctx.lineWidth = 6;
-    ctx.lineJoin = 'round';
-    ctx.lineCap = 'round';
-    new Function(`return (${glyph})`)()(ctx, w, h);
+    s.ink(ctx, '#f74646', 6);
+    glyph(ctx, w, h, s);
   },
 });
 
@@ -56,21 +41,14 @@ const PICTURES = [
     file: `${OUT}/chanpxiangq_image@3x.png`,
     width: 750,
     height: 600,
-    draw: (ctx) => {
+    draw: (ctx, width, height, o, s) => {
       ctx.scale(2 / 3, 2 / 3);
       const w = 1125;
       const h = 900;
-      const bg = ctx.createLinearGradient(0, 0, w, h);
-      bg.addColorStop(0, '#ff7a59');
-      bg.addColorStop(1, '#e8323c');
-      ctx.fillStyle = bg;
+      ctx.fillStyle = s.diagonal(ctx, w, h, ['#ff7a59', '#e8323c']);
       ctx.fillRect(0, 0, w, h);
       ctx.fillStyle = 'rgba(255, 255, 255, 0.08)';
-      for (let i = 0; i < 9; i++) {
-        ctx.beginPath();
-        ctx.arc((i * 173) % w, 120 + ((i * 311) % (h - 200)), 60 + (i % 3) * 40, 0, Math.PI * 2);
-        ctx.fill();
-      }
+      for (let i = 0; i < 9; i++) s.disc(ctx, (i * 173) % w, 120 + ((i * 311) % (h - 200)), 60 + (i % 3) * 40);
       // The voucher: a white card with two notches and a dashed tear line.
       const x = 190, y = 230, cw = w - 380, ch = 400;
       ctx.save();
@@ -83,11 +61,7 @@ const PICTURES = [
       ctx.fill();
       ctx.restore();
       ctx.globalCompositeOperation = 'destination-out';
-      for (const nx of [x, x + cw]) {
-        ctx.beginPath();
-        ctx.arc(nx, y + ch / 2, 40, 0, Math.PI * 2);
-        ctx.fill();
-      }
+      for (const nx of [x, x + cw]) s.disc(ctx, nx, y + ch / 2, 40);
       ctx.globalCompositeOperation = 'source-over';
       ctx.strokeStyle = '#f3b0a0';
       ctx.lineWidth = 6;
@@ -147,21 +121,11 @@ const PICTURES = [
     file: `${OUT}/zhifucg_icon@3x.png`,
     width: 240,
     height: 240,
-    draw: (ctx, w, h) => {
-      const g = ctx.createLinearGradient(0, 0, w, h);
-      g.addColorStop(0, '#ff7a59');
-      g.addColorStop(1, '#f74646');
-      ctx.fillStyle = g;
+    draw: (ctx, w, h, o, s) => {
+      ctx.fillStyle = s.diagonal(ctx, w, h, ['#ff7a59', '#f74646']);
       ctx.fillRect(0, 0, w, h);
-      ctx.strokeStyle = '#fff';
-      ctx.lineWidth = 22;
-      ctx.lineCap = 'round';
-      ctx.lineJoin = 'round';
-      ctx.beginPath();
-      ctx.moveTo(66, 124);
-      ctx.lineTo(104, 162);
-      ctx.lineTo(176, 86);
-      ctx.stroke();
+      s.ink(ctx, '#fff', 22);
+      s.lines(ctx, [[66, 124], [104, 162], [176, 86]]);
     },
   },
   {
@@ -169,13 +133,11 @@ const PICTURES = [
     file: `${OUT}/shequdt_toux_image01@3x.png`,
     width: 90,
     height: 90,
-    draw: (ctx, w, h) => {
+    draw: (ctx, w, h, o, s) => {
       ctx.fillStyle = '#ffd9c7';
       ctx.fillRect(0, 0, w, h);
       ctx.fillStyle = '#f08a5d';
-      ctx.beginPath();
-      ctx.arc(w / 2, 36, 17, 0, Math.PI * 2);
-      ctx.fill();
+      s.disc(ctx, w / 2, 36, 17);
       ctx.beginPath();
       ctx.ellipse(w / 2, h + 6, 34, 32, 0, Math.PI, 0);
       ctx.fill();

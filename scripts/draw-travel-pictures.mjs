@@ -10,22 +10,9 @@ const chevron = (file, color, down = false) => ({
   width: 48,
   height: 48,
   options: { color, down },
-  draw: (ctx, w, h, { color, down }) => {
-    ctx.strokeStyle = color;
-    ctx.lineWidth = 5;
-    ctx.lineCap = 'round';
-    ctx.lineJoin = 'round';
-    ctx.beginPath();
-    if (down) {
-      ctx.moveTo(12, 18);
-      ctx.lineTo(24, 30);
-      ctx.lineTo(36, 18);
-    } else {
-      ctx.moveTo(18, 12);
-      ctx.lineTo(30, 24);
-      ctx.lineTo(18, 36);
-    }
-    ctx.stroke();
+  draw: (ctx, w, h, { color, down }, s) => {
+    s.ink(ctx, color, 5);
+    s.lines(ctx, down ? [[12, 18], [24, 30], [36, 18]] : [[18, 12], [30, 24], [18, 36]]);
   },
 });
 
@@ -34,21 +21,14 @@ const shortcut = (file, colors, glyph) => ({
   file: `${OUT}/${file}`,
   width: 120,
   height: 120,
-  options: { colors, glyph: glyph.toString() },
-  draw: (ctx, w, h, { colors, glyph }) => {
-    const g = ctx.createLinearGradient(0, 0, w, h);
-    g.addColorStop(0, colors[0]);
-    g.addColorStop(1, colors[1]);
-    ctx.fillStyle = g;
+  options: { colors, glyph },
+  draw: (ctx, w, h, { colors, glyph }, s) => {
+    ctx.fillStyle = s.diagonal(ctx, w, h, colors);
     ctx.beginPath();
     ctx.roundRect(6, 6, w - 12, h - 12, 30);
     ctx.fill();
-    ctx.fillStyle = '#fff';
-    ctx.strokeStyle = '#fff';
-    ctx.lineWidth = 7;
-    ctx.lineCap = 'round';
-    ctx.lineJoin = 'round';
-    new Function(`return (${glyph})`)()(ctx, w, h);
+    s.ink(ctx, '#fff', 7);
+    glyph(ctx, w, h, s);
   },
 });
 
@@ -90,7 +70,7 @@ const PICTURES = [
     file: `${OUT}/ccm_tongzhi_icon@3x.png`,
     width: 48,
     height: 48,
-    draw: (ctx) => {
+    draw: (ctx, w, h, o, s) => {
       ctx.fillStyle = '#fff';
       ctx.beginPath();
       ctx.moveTo(8, 18);
@@ -101,9 +81,7 @@ const PICTURES = [
       ctx.lineTo(8, 30);
       ctx.closePath();
       ctx.fill();
-      ctx.strokeStyle = '#fff';
-      ctx.lineWidth = 3.5;
-      ctx.lineCap = 'round';
+      s.ink(ctx, '#fff', 3.5, { join: 'miter' });
       ctx.beginPath();
       ctx.arc(30, 24, 8, -0.9, 0.9);
       ctx.stroke();
@@ -117,7 +95,7 @@ const PICTURES = [
     file: `${OUT}/ccm_dingwei_icon@3x.png`,
     width: 48,
     height: 48,
-    draw: (ctx) => {
+    draw: (ctx, w, h, o, s) => {
       ctx.fillStyle = '#f74646';
       ctx.beginPath();
       ctx.arc(24, 19, 13, Math.PI, 0);
@@ -125,9 +103,7 @@ const PICTURES = [
       ctx.bezierCurveTo(20, 38, 11, 30, 11, 19);
       ctx.fill();
       ctx.fillStyle = '#fff';
-      ctx.beginPath();
-      ctx.arc(24, 19, 5, 0, Math.PI * 2);
-      ctx.fill();
+      s.disc(ctx, 24, 19, 5);
     },
   },
   {
@@ -135,11 +111,8 @@ const PICTURES = [
     file: `${OUT}/ccm_bangding_bg@2x.png`,
     width: 670,
     height: 300,
-    draw: (ctx, w, h) => {
-      const g = ctx.createLinearGradient(0, 0, w, h);
-      g.addColorStop(0, '#fff5f3');
-      g.addColorStop(1, '#ffe9e6');
-      ctx.fillStyle = g;
+    draw: (ctx, w, h, o, s) => {
+      ctx.fillStyle = s.diagonal(ctx, w, h, ['#fff5f3', '#ffe9e6']);
       ctx.beginPath();
       ctx.roundRect(0, 0, w, h, 24);
       ctx.fill();
@@ -195,55 +168,30 @@ const PICTURES = [
       ctx.fillRect(27, 34, 5, 6);
     },
   },
-  shortcut('ditiexianlu_icon@3x.png', ['#5b8cff', '#3461e0'], (ctx) => {
+  shortcut('ditiexianlu_icon@3x.png', ['#5b8cff', '#3461e0'], (ctx, w, h, s) => {
     // A line map: two lines crossing at stations.
-    ctx.beginPath();
-    ctx.moveTo(30, 78);
-    ctx.lineTo(60, 48);
-    ctx.lineTo(90, 48);
-    ctx.moveTo(45, 30);
-    ctx.lineTo(60, 48);
-    ctx.lineTo(60, 90);
-    ctx.stroke();
-    for (const [x, y] of [[30, 78], [60, 48], [90, 48], [60, 90]]) {
-      ctx.beginPath();
-      ctx.arc(x, y, 7, 0, Math.PI * 2);
-      ctx.fill();
-    }
+    s.lines(ctx, [[30, 78], [60, 48], [90, 48]], [[45, 30], [60, 48], [60, 90]]);
+    for (const [x, y] of [[30, 78], [60, 48], [90, 48], [60, 90]]) s.disc(ctx, x, y, 7);
   }),
-  shortcut('huanchengchaxun_icon@3x.png', ['#ffa94d', '#f76707'], (ctx) => {
+  shortcut('huanchengchaxun_icon@3x.png', ['#ffa94d', '#f76707'], (ctx, w, h, s) => {
     // Two arrows passing each other: a transfer.
-    ctx.beginPath();
-    ctx.moveTo(30, 46);
-    ctx.lineTo(86, 46);
-    ctx.lineTo(74, 34);
-    ctx.moveTo(90, 74);
-    ctx.lineTo(34, 74);
-    ctx.lineTo(46, 86);
-    ctx.stroke();
+    s.lines(ctx, [[30, 46], [86, 46], [74, 34]], [[90, 74], [34, 74], [46, 86]]);
   }),
-  shortcut('chengchejilu_icon@3x.png', ['#51cf66', '#2b9a3e'], (ctx) => {
+  shortcut('chengchejilu_icon@3x.png', ['#51cf66', '#2b9a3e'], (ctx, w, h, s) => {
     // A list of rides.
     ctx.beginPath();
     ctx.roundRect(34, 28, 52, 64, 8);
     ctx.stroke();
-    for (const y of [46, 60, 74]) {
-      ctx.beginPath();
-      ctx.moveTo(46, y);
-      ctx.lineTo(74, y);
-      ctx.stroke();
-    }
+    for (const y of [46, 60, 74]) s.lines(ctx, [[46, y], [74, y]]);
   }),
   {
     // WeChat Pay, 24 × 24 at 3×: two speech bubbles on green.
     file: `${OUT}/weixinzhifu1_icon@3x.png`,
     width: 72,
     height: 72,
-    draw: (ctx) => {
+    draw: (ctx, w, h, o, s) => {
       ctx.fillStyle = '#09bb07';
-      ctx.beginPath();
-      ctx.arc(36, 36, 36, 0, Math.PI * 2);
-      ctx.fill();
+      s.disc(ctx, 36, 36, 36);
       ctx.fillStyle = '#fff';
       ctx.beginPath();
       ctx.ellipse(30, 31, 17, 14, 0, 0, Math.PI * 2);
@@ -252,11 +200,7 @@ const PICTURES = [
       ctx.ellipse(45, 44, 14, 11, 0, 0, Math.PI * 2);
       ctx.fill();
       ctx.fillStyle = '#09bb07';
-      for (const [x, y] of [[24, 28], [36, 28], [41, 43], [50, 43]]) {
-        ctx.beginPath();
-        ctx.arc(x, y, 2.6, 0, Math.PI * 2);
-        ctx.fill();
-      }
+      for (const [x, y] of [[24, 28], [36, 28], [41, 43], [50, 43]]) s.disc(ctx, x, y, 2.6);
     },
   },
   {
@@ -281,19 +225,9 @@ const PICTURES = [
     file: `${OUT}/wangfanqh_icon@3x.png`,
     width: 72,
     height: 72,
-    draw: (ctx) => {
-      ctx.strokeStyle = '#616161';
-      ctx.lineWidth = 5;
-      ctx.lineCap = 'round';
-      ctx.lineJoin = 'round';
-      ctx.beginPath();
-      ctx.moveTo(24, 60);
-      ctx.lineTo(24, 12);
-      ctx.lineTo(12, 24);
-      ctx.moveTo(48, 12);
-      ctx.lineTo(48, 60);
-      ctx.lineTo(60, 48);
-      ctx.stroke();
+    draw: (ctx, w, h, o, s) => {
+      s.ink(ctx, '#616161', 5);
+      s.lines(ctx, [[24, 60], [24, 12], [12, 24]], [[48, 12], [48, 60], [60, 48]]);
     },
   },
 ];

@@ -186,6 +186,8 @@ describe('navigator in the browser', () => {
       const layer = page.locator(`[data-route="${path}"]`).last();
       await layer.waitFor();
       await expect.poll(() => layer.locator(':scope > *').first().isVisible(), { message: `${path} shows nothing` }).toBe(true);
+      // A page not built yet shows nothing but its own type name.
+      expect((await layer.innerText()).trim(), `${path} is a placeholder`).not.toMatch(/^[A-Z][A-Za-z]+$/);
       await page.evaluate(() => window.__navigator!.pop());
     }
     expect(errors).toEqual([]);

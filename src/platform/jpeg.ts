@@ -3,7 +3,7 @@ import type { PictureFile } from './camera';
 import { isNative } from './device';
 
 /** Pictures shorter than this (200 KiB) are uploaded as they are. */
-export const COMPRESS_FROM_BYTES = 204_800;
+const COMPRESS_FROM_BYTES = 204_800;
 
 const QUALITY_STEPS: readonly [above: number, quality: number][] = [
   [4_194_304, 50],

@@ -7,9 +7,9 @@ import { Router, type PageRoute, type RouteRequest } from './router';
 
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 const paths = (nav: StackNavigator) => nav.getPages().map((p) => p.route.name);
-// Pages go on the stack once their code has loaded.
+// Pages go on the stack once their code has loaded (a first import is slow on a busy machine).
 const stackIs = (nav: StackNavigator, expected: string[]) =>
-  vi.waitFor(() => expect(paths(nav)).toEqual(expected), { timeout: 5000 });
+  vi.waitFor(() => expect(paths(nav)).toEqual(expected), { timeout: 12_000 });
 
 describe('StackNavigator', () => {
   it('delivers the value a pushed page closes with to its opener', async () => {

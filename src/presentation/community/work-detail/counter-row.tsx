@@ -19,76 +19,66 @@ export interface ReactionProps {
   onComment: () => void;
 }
 
+/** The like and collection toggles of a detail, in this order. */
+function toggles({ detail, onLike, onCollect }: ReactionProps) {
+  return [
+    { label: '点赞', icon: LIKE_ICON, on: detail.find_fabulous === true, count: detail.fabulous_num, onTap: onLike },
+    { label: '收藏', icon: COLLECT_ICON, on: detail.find_collection === true, count: detail.collection_num, onTap: onCollect },
+  ];
+}
+
+type Toggle = ReturnType<typeof toggles>[number];
+
+const countColor = (on: boolean) => (on ? RED : 'var(--app-text-grey)');
+
+/** What a toggle's button takes wherever it stands: red when on, the burst, the renewal. */
+const toggleButton = ({ label, icon, on, onTap }: Toggle, renewKey: unknown) => ({
+  size: 25,
+  label,
+  icon: <TintedIcon src={icon} size={25} color={on ? RED : '#000'} />,
+  isLiked: on,
+  burstColors: BURST,
+  renewKey,
+  onTap,
+});
+
+function CommentCounter({ className, count, onComment }: { className: string; count: unknown; onComment: () => void }) {
+  return (
+    <button type="button" className={className} aria-label="评论" onClick={onComment}>
+      <TintedIcon src={COMMENT_ICON} size={25} color="#000" />
+      <span>{asText(count)}</span>
+    </button>
+  );
+}
+
 /** Like, collection and comment counters under the pictures; tint and colours follow the detail. */
-export function CounterRow({ detail, renewKey, onLike, onCollect, onComment }: ReactionProps) {
-  const liked = detail.find_fabulous === true;
-  const collected = detail.find_collection === true;
+export function CounterRow(props: ReactionProps) {
   return (
     <div className={styles.counterRow}>
-      <LikeButton
-        size={25}
-        label="点赞"
-        icon={<TintedIcon src={LIKE_ICON} size={25} color={liked ? RED : '#000'} />}
-        isLiked={liked}
-        likeCount={asNumber(detail.fabulous_num)}
-        countColor={liked ? RED : 'var(--app-text-grey)'}
-        burstColors={BURST}
-        renewKey={renewKey}
-        onTap={onLike}
-      />
-      <LikeButton
-        size={25}
-        label="收藏"
-        icon={<TintedIcon src={COLLECT_ICON} size={25} color={collected ? RED : '#000'} />}
-        isLiked={collected}
-        likeCount={asNumber(detail.collection_num)}
-        countColor={collected ? RED : 'var(--app-text-grey)'}
-        burstColors={BURST}
-        renewKey={renewKey}
-        onTap={onCollect}
-      />
-      <button type="button" className={styles.commentCounter} aria-label="评论" onClick={onComment}>
-        <TintedIcon src={COMMENT_ICON} size={25} color="#000" />
-        <span>{asText(detail.comment_num)}</span>
-      </button>
+      {toggles(props).map((toggle) => (
+        <LikeButton
+          key={toggle.label}
+          {...toggleButton(toggle, props.renewKey)}
+          likeCount={asNumber(toggle.count)}
+          countColor={countColor(toggle.on)}
+        />
+      ))}
+      <CommentCounter className={styles.commentCounter} count={props.detail.comment_num} onComment={props.onComment} />
     </div>
   );
 }
 
 /** The comment bar's three counters: icon above count; the counts wait for the reloaded detail. */
-export function BarCounters({ detail, renewKey, onLike, onCollect, onComment }: ReactionProps) {
-  const liked = detail.find_fabulous === true;
-  const collected = detail.find_collection === true;
+export function BarCounters(props: ReactionProps) {
   return (
     <div className={styles.barCounters}>
-      <div className={styles.barCounter}>
-        <LikeButton
-          size={25}
-          label="点赞"
-          icon={<TintedIcon src={LIKE_ICON} size={25} color={liked ? RED : '#000'} />}
-          isLiked={liked}
-          burstColors={BURST}
-          renewKey={renewKey}
-          onTap={onLike}
-        />
-        <span style={{ color: liked ? RED : 'var(--app-text-grey)' }}>{asText(detail.fabulous_num)}</span>
-      </div>
-      <div className={styles.barCounter}>
-        <LikeButton
-          size={25}
-          label="收藏"
-          icon={<TintedIcon src={COLLECT_ICON} size={25} color={collected ? RED : '#000'} />}
-          isLiked={collected}
-          burstColors={BURST}
-          renewKey={renewKey}
-          onTap={onCollect}
-        />
-        <span style={{ color: collected ? RED : 'var(--app-text-grey)' }}>{asText(detail.collection_num)}</span>
-      </div>
-      <button type="button" className={styles.barCounter} aria-label="评论" onClick={onComment}>
-        <TintedIcon src={COMMENT_ICON} size={25} color="#000" />
-        <span>{asText(detail.comment_num)}</span>
-      </button>
+      {toggles(props).map((toggle) => (
+        <div key={toggle.label} className={styles.barCounter}>
+          <LikeButton {...toggleButton(toggle, props.renewKey)} />
+          <span style={{ color: countColor(toggle.on) }}>{asText(toggle.count)}</span>
+        </div>
+      ))}
+      <CommentCounter className={styles.barCounter} count={props.detail.comment_num} onComment={props.onComment} />
     </div>
   );
 }

@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { ShoppingEvent } from '../../application/shopping';
 import { asMap, isList, type JsonList } from '../../platform/json';
 import { AppbarHeader } from '../components/appbar-header';
 import { asset } from '../components/asset';
+import { useKeptText } from '../components/kept-text';
 import { unfocusOnTouch } from '../login/kit';
 import { EmptyPage } from '../components/empty-page';
 import { TwoColumns } from '../components/paged-list';
@@ -17,8 +18,6 @@ export function SearchShoppingPage() {
   const [isShowResult, setShowResult] = useState(false);
   const [found, setFound] = useState<JsonList>([]);
   const [renewal, setRenewal] = useState(0);
-  const kept = useRef('');
-  kept.current = inputText;
 
   const [bloc, state] = useShoppingBloc({
     listener: (s) => {
@@ -33,36 +32,19 @@ export function SearchShoppingPage() {
     start: (b) => void b.add(ShoppingEvent.refreshJinlai()),
   });
 
-  const input = useRef<HTMLInputElement>(null);
-  const composing = useRef(false);
-  const pendingRenewal = useRef(false);
-  // The field takes the kept text, caret at the end; never while an input method composes.
-  const renew = () => {
-    const el = input.current;
-    if (!el) return;
-    if (composing.current) {
-      pendingRenewal.current = true;
-      return;
-    }
-    pendingRenewal.current = false;
-    if (el.value !== kept.current) el.value = kept.current;
-    if (document.activeElement === el) el.setSelectionRange(el.value.length, el.value.length);
-  };
-  useLayoutEffect(renew, [renewal]);
-
   const onEdit = (text: string) => {
     setInputText(text);
     setShowResult(text !== '');
   };
+  const { inputProps } = useKeptText({ text: inputText, onText: onEdit, renewal });
   const submit = (e: FormEvent) => {
     e.preventDefault();
-    const text = input.current?.value ?? '';
+    const text = inputProps.ref.current?.value ?? '';
     onEdit(text);
     void bloc.add(ShoppingEvent.searchHome(text));
   };
   const clear = () => {
     setInputText('');
-    kept.current = '';
     void bloc.add(ShoppingEvent.refreshJinlai());
     void bloc.add(ShoppingEvent.resetSearch());
   };
@@ -76,23 +58,12 @@ export function SearchShoppingPage() {
           <form className={styles.field} action="" onSubmit={submit}>
             <img className={styles.icon} src={asset('assets/image/Search_icon@3x.png')} alt="" />
             <input
-              ref={input}
+              {...inputProps}
               className={styles.input}
               type="search"
               enterKeyHint="search"
               placeholder="搜索"
               aria-label="搜索"
-              defaultValue=""
-              onChange={(e) => onEdit(e.target.value)}
-              onCompositionStart={() => {
-                composing.current = true;
-              }}
-              onCompositionEnd={(e) => {
-                composing.current = false;
-                // A reset asked for while composing wins over the text just composed.
-                if (pendingRenewal.current) renew();
-                else onEdit(e.currentTarget.value);
-              }}
             />
             {inputText !== '' && (
               <button

@@ -28,7 +28,8 @@ export interface KeptTextField {
 
 /**
  * A text field whose value the screen keeps. A renewal writes the kept text into the field with
- * the caret after it, never during a composition (it waits for the composition's end).
+ * the caret after it, never during a composition: it waits for the composition's end, and then
+ * the kept text wins over the composed one.
  */
 export function useKeptText({ text, onText, renewal }: KeptTextOptions): KeptTextField {
   const ref = useRef<HTMLInputElement>(null);
@@ -67,8 +68,13 @@ export function useKeptText({ text, onText, renewal }: KeptTextOptions): KeptTex
       },
       onCompositionEnd: (e) => {
         composing.current = false;
+        // A renewal asked for while composing wins over the text just composed.
+        if (controllerKept && pendingRenewal.current) {
+          renew();
+          return;
+        }
         onText(e.currentTarget.value);
-        if (pendingRenewal.current || !controllerKept) renew();
+        if (!controllerKept) renew();
       },
     },
     isComposing: () => composing.current,

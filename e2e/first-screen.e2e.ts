@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appUrl, launchBrowser, newPhone, screenshot } from './harness';
+// The app's `window.__feedback`, which these tests drive.
+import type {} from '../src/platform/test-feedback';
+import { appUrl, backendUrl, launchBrowser, newPhone, openApp, screenshot } from './harness';
 
 describe('start-up', () => {
   let browser: Browser;
@@ -20,6 +22,43 @@ describe('start-up', () => {
     expect(await page.locator('#root').innerText()).not.toBe('');
     await screenshot(page, 'first-screen');
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows a toast and the loading overlay asked for before anything has drawn', async () => {
+    const { context, page } = await newPhone(browser);
+    // The moment the start-up scripts install the hook: before registration, mount or any paint.
+    await page.addInitScript(() => {
+      Object.defineProperty(window, '__feedback', {
+        configurable: true,
+        set(feedback: NonNullable<Window['__feedback']>) {
+          Object.defineProperty(window, '__feedback', { value: feedback, configurable: true });
+          (window as Window & { __rootEmpty?: boolean }).__rootEmpty = document.getElementById('root')?.childElementCount === 0;
+          feedback.toast('最早的提示');
+          feedback.showLoading('加载中');
+        },
+      });
+    });
+    await page.goto(`${appUrl}/`);
+    await page.getByText('最早的提示').waitFor();
+    await page.getByRole('status').getByText('加载中').waitFor();
+    expect(await page.evaluate(() => (window as Window & { __rootEmpty?: boolean }).__rootEmpty)).toBe(true);
+    await page.evaluate(() => window.__feedback!.dismissLoading());
+    await page.getByRole('status').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('sends its first request signed and gets its answer', async () => {
+    const { context, page } = await newPhone(browser);
+    const first = page.waitForResponse((r) => r.url().startsWith(`${backendUrl}/api/`) && r.request().method() !== 'OPTIONS');
+    await openApp(page);
+    const response = await first;
+    const url = new URL(response.url());
+    const params = response.request().method() === 'GET' ? url.searchParams : new URLSearchParams(response.request().postData() ?? '');
+    expect(params.get('request_time')).toMatch(/^\d{10}$/);
+    expect(params.get('sign')).toMatch(/^[0-9a-f]{32}$/);
+    // The stand-in refuses a wrong signature with code 0.
+    expect(((await response.json()) as { code: unknown }).code).toBe(1);
     await context.close();
   });
 });

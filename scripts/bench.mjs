@@ -1,21 +1,24 @@
-// `npm run bench`: start-up and navigation figures of the built app in headless Chromium.
-//  - gzip size of the scripts fetched before the splash picture shows (budget 150 KB),
-//  - time from navigation to the splash picture's first paint,
-//  - time from a push of a page until it is painted.
-// The first two come from a production build; the push is driven through the navigator hook,
-// which only the e2e-mode build carries (otherwise the same production bundle).
+// `npm run bench`: start-up and navigation figures of the built app in headless Chromium at 4×
+// CPU slowdown (DevTools protocol), served from local files as inside the phone shell:
+//  - the splash picture's paint against the first paint of a bare React page that renders one
+//    line of text (same React, same build tool), median of interleaved runs;
+//  - push → painted for pages opened for the first time (their code not yet loaded);
+//  - the gzip size of the start-up scripts against the budget.
+// The push is driven through the navigator hook, which only the e2e-mode build carries
+// (otherwise the same production bundle).
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumOrExit } from './chromium.mjs';
 import { projectEnv } from './env.mjs';
+import { describeStartUp, measureStartUp } from './start-up-scripts.ts';
 
-const RUNS = 5;
-const BUDGET_KB = 150;
+const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+const GOALS = { splashRatio: 1.25, pushMedianMs: 100 };
 const PUSHED = [
   '/about-us-page',
   '/login-page',
@@ -40,7 +43,14 @@ function freePort() {
   });
 }
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.jpg': 'image/jpeg' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+};
 
 function serve(folder, port) {
   const root = resolve(folder);
@@ -68,6 +78,7 @@ async function waitForPort(port, ms = 15000) {
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x) => `${x.toFixed(0)} ms`;
+const verdict = (ok) => (ok ? 'goal met' : 'goal missed');
 
 const env = projectEnv();
 const backendPort = await freePort();
@@ -81,72 +92,68 @@ const servers = [];
 let browser;
 try {
   await waitForPort(backendPort);
-  const build = (mode, outDir) =>
-    execFileSync('npx', ['vite', 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+  const build = (args) =>
+    execFileSync('npx', ['vite', 'build', ...args, '--emptyOutDir', '--logLevel', 'error'], {
       stdio: 'inherit',
       env: { ...env, VITE_API_BASE_URL: apiBase },
     });
-  console.log('Building (production and e2e modes)…');
-  build('production', 'test-output/bench/prod');
-  build('e2e', 'test-output/bench/e2e');
+  console.log('Building (production, e2e mode, bare React page)…');
+  build(['--mode', 'production', '--outDir', 'test-output/bench/prod']);
+  build(['--mode', 'e2e', '--outDir', 'test-output/bench/e2e']);
+  build(['scripts/bench-bare', '--outDir', resolve('test-output/bench/bare')]);
+  const startUp = await measureStartUp({ VITE_API_BASE_URL: apiBase, VITE_SIGN_SALT: env.VITE_SIGN_SALT ?? 'bench' });
 
-  const prodPort = await freePort();
-  const e2ePort = await freePort();
-  servers.push(await serve('test-output/bench/prod', prodPort), await serve('test-output/bench/e2e', e2ePort));
+  const ports = { prod: await freePort(), e2e: await freePort(), bare: await freePort() };
+  for (const [name, port] of Object.entries(ports)) servers.push(await serve(`test-output/bench/${name}`, port));
   browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
-  const phone = () =>
-    browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
 
-  // Start-up: scripts before the splash paint, and the paint itself.
-  const paints = [];
-  let startupFiles = [];
-  for (let run = 0; run < RUNS; run++) {
-    const context = await phone();
+  /** A fresh phone-sized page with the CPU slowed down. */
+  async function slowPhone() {
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
     const page = await context.newPage();
-    await page.addInitScript(() => {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return { context, page, cdp };
+  }
+
+  /** Navigation start → paint of the element marked `elementtiming="<id>"`. */
+  async function paintOf(url, id) {
+    const { context, page } = await slowPhone();
+    await page.addInitScript((wanted) => {
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) {
-          if (entry.identifier === 'splash') window.__splashPaint = entry.renderTime || entry.loadTime;
+          if (entry.identifier === wanted) window.__painted = entry.renderTime || entry.loadTime;
         }
       }).observe({ type: 'element', buffered: true });
-      // Scripts asked for once the picture is there (the shell's preload) do not hold it up.
-      document.addEventListener(
-        'load',
-        (e) => {
-          if (e.target instanceof HTMLImageElement && e.target.getAttribute('elementtiming') === 'splash') {
-            window.__splashLoaded = performance.now();
-          }
-        },
-        true,
-      );
-    });
-    await page.goto(`http://127.0.0.1:${prodPort}/`);
-    await page.waitForFunction(() => window.__splashPaint !== undefined, null, { timeout: 15000 });
-    const { paint, scripts } = await page.evaluate(() => ({
-      paint: window.__splashPaint,
-      scripts: performance
-        .getEntriesByType('resource')
-        .filter((e) => e.name.endsWith('.js') && e.startTime < window.__splashLoaded)
-        .map((e) => new URL(e.name).pathname),
-    }));
-    paints.push(paint);
-    startupFiles = scripts;
+    }, id);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__painted !== undefined, null, { timeout: 30000 });
+    const painted = await page.evaluate(() => window.__painted);
     await context.close();
+    return painted;
   }
-  const sizes = startupFiles.map((path) => ({
-    path,
-    gzip: gzipSync(readFileSync(join('test-output/bench/prod', path))).length,
-  }));
-  const totalKb = sizes.reduce((n, s) => n + s.gzip, 0) / 1024;
+
+  // Start-up, side by side: the bare page and the app's splash in turn.
+  const bare = [];
+  const splash = [];
+  for (let run = 0; run < RUNS; run++) {
+    bare.push(await paintOf(`http://127.0.0.1:${ports.bare}/`, 'first'));
+    splash.push(await paintOf(`http://127.0.0.1:${ports.prod}/`, 'splash'));
+  }
 
   // Navigation: each page's first push (its code not yet loaded), until painted.
   const pushes = [];
   for (let run = 0; run < RUNS; run++) {
-    const context = await phone();
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${e2ePort}/`);
+    const { context, page } = await slowPhone();
+    await page.goto(`http://127.0.0.1:${ports.e2e}/`);
     await page.getByText('进入').click();
     await page.getByRole('tablist').waitFor();
+    await page.waitForTimeout(500); // the shell settled
     for (const path of PUSHED) {
       pushes.push(
         await page.evaluate(async (p) => {
@@ -161,7 +168,7 @@ try {
           await frame(); // the frame holding the page has been painted once the next one starts
           const t = performance.now() - t0;
           window.__navigator.pop();
-          await frame();
+          await new Promise((r) => setTimeout(r, 400)); // slid out
           return t;
         }, path),
       );
@@ -169,13 +176,17 @@ try {
     await context.close();
   }
 
-  console.log('\nStart-up scripts (fetched before the splash picture shows), gzip:');
-  for (const s of sizes) console.log(`  ${(s.gzip / 1024).toFixed(1).padStart(7)} KB  ${s.path}`);
-  console.log(`  ${totalKb.toFixed(1).padStart(7)} KB  total (budget ${BUDGET_KB} KB: ${totalKb <= BUDGET_KB ? 'ok' : 'OVER'})`);
-  console.log(`\nNavigation to splash picture painted: median ${ms(median(paints))} (${RUNS} runs, ${paints.map(ms).join(', ')})`);
+  const ratio = median(splash) / median(bare);
+  console.log(`\nAt ${CPU_SLOWDOWN}× CPU slowdown, ${RUNS} interleaved runs each:`);
+  console.log(`  Bare React page, first paint:  median ${ms(median(bare))} (${bare.map(ms).join(', ')})`);
+  console.log(`  App, splash picture painted:   median ${ms(median(splash))} (${splash.map(ms).join(', ')})`);
+  console.log(`  Splash over bare page: ${ratio.toFixed(2)}× (goal ≤ ${GOALS.splashRatio}×: ${verdict(ratio <= GOALS.splashRatio)})`);
+  const pushMedian = median(pushes);
   console.log(
-    `Push until painted (first open of ${PUSHED.length} pages × ${RUNS} runs): median ${ms(median(pushes))}, max ${ms(Math.max(...pushes))}`,
+    `  Push → painted, first open of ${PUSHED.length} pages × ${RUNS} runs: median ${ms(pushMedian)}, worst ${ms(Math.max(...pushes))}` +
+      ` (goal median ≤ ${GOALS.pushMedianMs} ms: ${verdict(pushMedian <= GOALS.pushMedianMs)})`,
   );
+  console.log(`\n${describeStartUp(startUp)}`);
 } finally {
   await browser?.close();
   for (const s of servers) s.close();

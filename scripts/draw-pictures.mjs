@@ -277,7 +277,8 @@ const tabs = [
 ];
 
 const pictures = [
-  { file: 'public/assets/image/splash_page.jpg', draw: drawings.splash, width: 750, height: 1624, type: 'image/jpeg' },
+  // The splash is the first paint: as small as it goes without visible banding in its sky.
+  { file: 'public/assets/image/splash_page.jpg', draw: drawings.splash, width: 750, height: 1624, type: 'image/jpeg', quality: 0.65 },
   { file: 'public/assets/image/mieyouzp_image@3x.png', draw: drawings.emptyBox, width: 600, height: 600 },
   { file: 'public/assets/images/selectPhoto_add.png', draw: drawings.addPhoto, width: 240, height: 240 },
   ...tabs.flatMap(([name, shape]) =>

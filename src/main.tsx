@@ -1,4 +1,3 @@
-import './platform/antd-render';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { configureInjection } from './injection';
@@ -6,6 +5,9 @@ import { setStatusBarTransparent } from './platform/status-bar';
 import { AppWidget } from './presentation/core/app-widget';
 import { appNavigator } from './presentation/routes/navigator';
 import { installTestNavigator } from './presentation/routes/test-navigator';
+import { loading } from './platform/loading';
+import { installTestFeedback } from './platform/test-feedback';
+import { showToast } from './platform/toast';
 
 async function main(): Promise<void> {
   // The splash's code comes along with the registration, so its first paint waits for nothing.
@@ -19,8 +21,15 @@ async function main(): Promise<void> {
   await setStatusBarTransparent();
 }
 
-// Browser tests reach pages through the one navigator, whatever their entry points; a
-// production build leaves this out.
-if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') installTestNavigator(appNavigator);
+// Browser tests reach pages through the one navigator, whatever their entry points, and raise
+// toasts and the loading overlay from the very start; a production build leaves this out.
+if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
+  installTestNavigator(appNavigator);
+  installTestFeedback({
+    toast: showToast,
+    showLoading: (text) => loading.show({ text }),
+    dismissLoading: () => loading.dismiss(),
+  });
+}
 
 void main();

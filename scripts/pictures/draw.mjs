@@ -18,7 +18,8 @@ export function savePicture(file, bytes, width, height) {
  * options, shapes)` runs inside the page from its source text, so it may use no outer variables;
  * a method of an object literal works too. A function among the options reaches it as a
  * function. `shapes` holds the steps of ./shapes.mjs and the script's own `extraShapes` (methods
- * of an object literal, under the same rule). `type` defaults to PNG; a JPEG is written at 0.86.
+ * of an object literal, under the same rule). `type` defaults to PNG; a JPEG is written at `quality`
+ * (0.86 unless given).
  */
 export async function drawOnCanvas(pictures, extraShapes = {}) {
   const executablePath = chromiumOrExit();
@@ -30,12 +31,12 @@ export async function drawOnCanvas(pictures, extraShapes = {}) {
     await page.evaluate((code) => {
       window.pictureShapes = new Function(`return ${code}`)();
     }, shapesCode);
-    for (const { file, width, height, draw, options = {}, type = 'image/png' } of pictures) {
+    for (const { file, width, height, draw, options = {}, type = 'image/png', quality = 0.86 } of pictures) {
       const fnKeys = Object.keys(options).filter((key) => typeof options[key] === 'function');
       const sent = { ...options };
       for (const key of fnKeys) sent[key] = options[key].toString();
       const dataUrl = await page.evaluate(
-        ({ code, width, height, options, fnKeys, type }) => {
+        ({ code, width, height, options, fnKeys, type, quality }) => {
           const revive = (source) => new Function(`return (${source.replace(/^(\w+)\(/, 'function (')})`)();
           const canvas = document.createElement('canvas');
           canvas.width = width;
@@ -43,9 +44,9 @@ export async function drawOnCanvas(pictures, extraShapes = {}) {
           const ctx = canvas.getContext('2d');
           for (const key of fnKeys) options[key] = revive(options[key]);
           revive(code)(ctx, width, height, options, window.pictureShapes);
-          return canvas.toDataURL(type, 0.86);
+          return canvas.toDataURL(type, quality);
         },
-        { code: draw.toString(), width, height, options: sent, fnKeys, type },
+        { code: draw.toString(), width, height, options: sent, fnKeys, type, quality },
       );
       savePicture(file, Buffer.from(dataUrl.split(',')[1], 'base64'), width, height);
     }

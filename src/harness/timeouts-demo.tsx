@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { createHttpClient } from '../infrastructure/api/rest-client';
+import { createHttpClient } from '../infrastructure/api/http-client';
 import { getNetworkException } from '../infrastructure/api/result/network-exceptions';
 
 /**

@@ -1,6 +1,5 @@
 import type { CameraPermissionState, CameraPermissionType, MediaResult } from '@capacitor/camera';
 import { isNative } from './device';
-import { scaleToWidth } from './jpeg';
 
 // Loaded on first use: no screen needs the camera at start-up.
 const plugin = () => import('@capacitor/camera');
@@ -59,7 +58,7 @@ export async function takePicture(options: { maxWidth?: number } = {}): Promise<
   const { maxWidth } = options;
   if (!picture || isNative() || maxWidth === undefined) return picture;
   // A picture the browser cannot decode goes as it came.
-  return scaleToWidth(picture, maxWidth).catch(() => picture);
+  return import('./jpeg').then(({ scaleToWidth }) => scaleToWidth(picture, maxWidth)).catch(() => picture);
 }
 
 /** Pictures from the photo library, at most `limit` (one when not given); empty when the user backs out. */

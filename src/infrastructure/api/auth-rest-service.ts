@@ -1,12 +1,15 @@
 import type { RequestMap } from '../../domain/request-map';
-import { requestWithoutToken } from './interceptors';
-import { createHttpClient, RestService } from './rest-client';
+import { lazyHttpClient, RestService } from './rest-client';
 
 /** The endpoints called without a login token; their replies never touch the stored login. */
 export class AuthRestService extends RestService {
   static create(baseUrl?: string): AuthRestService {
-    const client = createHttpClient();
-    client.interceptors.request.use(requestWithoutToken);
+    const client = lazyHttpClient(async () => {
+      const [{ createHttpClient }, { requestWithoutToken }] = await Promise.all([import('./http-client'), import('./interceptors')]);
+      const made = createHttpClient();
+      made.interceptors.request.use(requestWithoutToken);
+      return made;
+    });
     return new AuthRestService(client, baseUrl);
   }
 

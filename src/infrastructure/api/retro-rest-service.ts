@@ -1,13 +1,16 @@
 import type { RequestMap } from '../../domain/request-map';
-import { printTransportError, replyDropsExpiredLogin, requestWithToken } from './interceptors';
-import { createHttpClient, RestService } from './rest-client';
+import { lazyHttpClient, RestService } from './rest-client';
 
 /** The endpoints called with the stored login token (header `accesstoken`). */
 export class RetroRestService extends RestService {
   static create(baseUrl?: string): RetroRestService {
-    const client = createHttpClient();
-    client.interceptors.response.use(replyDropsExpiredLogin, printTransportError);
-    client.interceptors.request.use(requestWithToken);
+    const client = lazyHttpClient(async () => {
+      const [{ createHttpClient }, on] = await Promise.all([import('./http-client'), import('./interceptors')]);
+      const made = createHttpClient();
+      made.interceptors.response.use(on.replyDropsExpiredLogin, on.printTransportError);
+      made.interceptors.request.use(on.requestWithToken);
+      return made;
+    });
     return new RetroRestService(client, baseUrl);
   }
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { startLoopbackServer, type LoopbackServer } from '../testing/loopback-server';
 import { getNetworkException } from './result/network-exceptions';
-import { createHttpClient } from './rest-client';
+import { createHttpClient } from './http-client';
 
 // The app's limits (50 s, 10 s) scaled down, with room for a loaded machine; the clock of each case is real.
 const CONNECT_MS = 4000;

@@ -4,6 +4,7 @@
 //  - once it is out (at once for a request without a body), it gives up after
 //    `receiveTimeout` without an answer or a part of one.
 // No send timeout: an upload that keeps moving is never cut.
+import { ERR_CONNECT_TIMEOUT } from './timeout-code';
 import { AxiosError, type AxiosAdapter, type AxiosProgressEvent, type InternalAxiosRequestConfig } from 'axios';
 
 declare module 'axios' {
@@ -18,8 +19,7 @@ declare module 'axios' {
 export const CONNECT_TIMEOUT_MS = 50000;
 export const RECEIVE_TIMEOUT_MS = 10000;
 
-/** The code of a connect timeout's error; a receive timeout has axios's own `ETIMEDOUT`. */
-export const ERR_CONNECT_TIMEOUT = 'ERR_CONNECT_TIMEOUT';
+export { ERR_CONNECT_TIMEOUT };
 
 const hasBody = (data: unknown): boolean => data !== undefined && data !== null && data !== '';
 

@@ -1,6 +1,7 @@
 // The route table: 78 named routes, each opening one page; 35 of them take an argument object.
 import type { ReactElement } from 'react';
 import { isMap } from '../../platform/json';
+import { uiLibraryReady } from '../../platform/ui-library';
 import { lazyPage, type LazyPage, type PageComponent, type PageProps } from './lazy-page';
 import {
   SplashPageArguments,
@@ -206,6 +207,14 @@ export function resolveArguments(path: string, type: AnyArgumentType, given: unk
   throw new TypeError(`Route "${path}" takes ${type.name}, but was given ${typeNameOf(given)}${why}`);
 }
 
+/** The splash: it draws nothing of the UI library, so it shows before the library is set up. */
+const FIRST_PAGE = '/';
+
+function loadRow(row: TableRow): Promise<void> {
+  if (row.path === FIRST_PAGE) return row.view.preload();
+  return Promise.all([row.view.preload(), uiLibraryReady()]).then(() => undefined);
+}
+
 function factoryFor(row: TableRow): RouteFactory {
   return (request) => {
     const type = row.argumentType;
@@ -219,7 +228,7 @@ function factoryFor(row: TableRow): RouteFactory {
       name: request.path,
       page: row.page,
       arguments: args,
-      load: () => row.view.preload(),
+      load: () => loadRow(row),
       build: () => row.view.render(props),
     };
   };
@@ -242,6 +251,7 @@ export class Router {
 
   /** Fetches a route's page code ahead of its first use. */
   preload(path: string): Promise<void> {
-    return table.find((r) => r.path === path)?.view.preload() ?? Promise.resolve();
+    const row = table.find((r) => r.path === path);
+    return row ? loadRow(row) : Promise.resolve();
   }
 }

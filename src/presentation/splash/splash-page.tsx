@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { SplashBloc, SplashEvent } from '../../application/splash';
 import { getIt } from '../../platform/locator';
 import { initScreenUtil } from '../../platform/screen';
+import { preloadToast } from '../../platform/toast';
 import { useBloc } from '../../platform/use-bloc';
 import { asset } from '../components/asset';
+import { preloadLoadingOverlay } from '../core/loading-overlay';
 import { appNavigator } from '../routes/navigator';
-import { preloadTabPages } from './tab-pages';
 import styles from './splash-page.module.css';
 
 /** Time from the holder's first state to the shell. */
@@ -15,13 +16,16 @@ function openShell(): void {
   void appNavigator.replace('/home-screen');
 }
 
-// Once the picture has painted, fetch the shell and its five tabs so the switch is instant.
+// Once the picture has painted, fetch the shell and its five tabs so the switch is instant,
+// and the toast and loading overlay so that they show at once.
 function preloadShell(): void {
   requestAnimationFrame(() => {
     setTimeout(() => {
       const ignore = () => {}; // a failed fetch is retried when the page is opened
       appNavigator.router.preload('/home-screen').catch(ignore);
-      preloadTabPages().catch(ignore);
+      import('./tab-pages').then((m) => m.preloadTabPages()).catch(ignore);
+      void preloadToast();
+      preloadLoadingOverlay().catch(ignore);
     }, 0);
   });
 }
@@ -55,6 +59,7 @@ export function SplashPage() {
       <img
         className={styles.picture}
         src={asset('assets/image/splash_page.jpg')}
+        fetchPriority="high"
         alt=""
         draggable={false}
         onLoad={preloadShell}

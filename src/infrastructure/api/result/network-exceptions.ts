@@ -1,6 +1,6 @@
-import { AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { field, t, union, type UnionOf } from '../../../platform/values';
-import { ERR_CONNECT_TIMEOUT } from '../timeouts';
+import { ERR_CONNECT_TIMEOUT } from '../timeout-code';
 
 /** The transport-error kinds of a failed back-end call. */
 export const NetworkExceptions = union('NetworkExceptions', {
@@ -49,17 +49,20 @@ function fromStatus(status: number): NetworkExceptions {
   }
 }
 
+// Told by their marks rather than their class: the HTTP library loads with the first request.
+const isAxiosError = (error: Error): error is AxiosError => (error as { isAxiosError?: unknown }).isAxiosError === true;
+
 function fromAxios(error: AxiosError): NetworkExceptions {
   switch (error.code) {
-    case AxiosError.ERR_CANCELED:
+    case 'ERR_CANCELED':
       return NetworkExceptions.requestCancelled();
     case ERR_CONNECT_TIMEOUT:
       return NetworkExceptions.requestTimeout();
-    case AxiosError.ECONNABORTED:
-    case AxiosError.ETIMEDOUT:
+    case 'ECONNABORTED':
+    case 'ETIMEDOUT':
       return NetworkExceptions.sendTimeout();
-    case AxiosError.ERR_BAD_REQUEST:
-    case AxiosError.ERR_BAD_RESPONSE:
+    case 'ERR_BAD_REQUEST':
+    case 'ERR_BAD_RESPONSE':
       // A bad status that carries no reply cannot be classified.
       return error.response ? fromStatus(error.response.status) : NetworkExceptions.unexpectedError();
     default:
@@ -70,7 +73,7 @@ function fromAxios(error: AxiosError): NetworkExceptions {
 /** Classifies whatever a failed back-end call threw; never throws. */
 export function getNetworkException(error: unknown): NetworkExceptions {
   if (isException(error)) {
-    return error instanceof AxiosError ? fromAxios(error) : NetworkExceptions.unexpectedError();
+    return isAxiosError(error) ? fromAxios(error) : NetworkExceptions.unexpectedError();
   }
   // A TypeError is this platform's failed type conversion.
   const text = safeText(error);

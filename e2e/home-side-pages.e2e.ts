@@ -307,6 +307,17 @@ describe('newbie tasks', () => {
     expect(await top(page).getByText('添加个人信息', { exact: true }).count()).toBe(1);
     await picturesLoaded(page);
     await screenshot(page, 'newbie-tasks');
+    // On a narrow phone the title keeps its count in full, inside its card.
+    await page.setViewportSize({ width: 320, height: 568 });
+    const title = top(page).getByText('关注3位创作者(0/3)');
+    const fits = () =>
+      title.evaluate((el) => {
+        const card = el.closest('[data-testid="task-row"]')!.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return el.scrollWidth <= el.clientWidth && box.bottom <= card.bottom;
+      });
+    await until(fits).toBe(true);
+    await screenshot(page, 'newbie-tasks-320');
     await page.context().close();
   });
 

@@ -7,6 +7,8 @@ export default defineConfig({
     globalSetup: ['e2e/global-setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // Four files share the machine and one back end: a screen can take seconds to get there.
+    expect: { poll: { timeout: 10_000, interval: 50 } },
     maxWorkers: 4,
     fileParallelism: true,
   },

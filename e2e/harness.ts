@@ -86,13 +86,17 @@ export async function holdTap(page: Page, x: number, y: number, ms = 60): Promis
   await cdp.detach();
 }
 
-/** A finger's drag from one point to another in small steps; `hold` runs before it lifts. */
+/**
+ * A finger's drag from one point to another in small steps; `hold` runs before it lifts. It starts
+ * once the navigator takes touches (a drag begun before would reach no page).
+ */
 export async function touchDrag(
   page: Page,
   from: { x: number; y: number },
   to: { x: number; y: number },
   hold?: () => Promise<void>,
 ): Promise<void> {
+  await settled(page);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });

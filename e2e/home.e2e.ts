@@ -2,6 +2,7 @@
 // the login gate, and the activity cards whose pages open inside the app.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
+import { clipIn } from './frame-script';
 import { expectSurvivesGarbage } from './garbage';
 import { launchBrowser, newPhone, openApp, push, screenshot } from './harness';
 
@@ -103,11 +104,14 @@ describe('home tab', () => {
     await communityCard(page, '地铁摄影大赛开始征稿').click();
     await onTop(page, '/dynamic-detail-page');
     expect(await top(page).getByRole('heading').innerText()).toBe('社区动态');
-    const frame = await until(async () => (await top(page).locator('iframe').elementHandle())?.contentFrame()).toBeTruthy().then(
-      async () => (await (await top(page).locator('iframe').elementHandle())!.contentFrame())!,
-    );
+    // The clip asks to play at once; the frame grants no autoplay, so it waits for a tap. It is read
+    // untouched, before anything else reaches into the frame: a test's own script there counts as a tap.
+    const iframe = '[data-route="/dynamic-detail-page"] iframe';
+    await until(async () => (await clipIn(page, iframe))?.readyState).toBe(4);
+    await page.waitForTimeout(300);
+    expect(await clipIn(page, iframe)).toEqual({ readyState: 4, paused: true });
+    const frame = (await (await top(page).locator('iframe').elementHandle())!.contentFrame())!;
     await frame.getByRole('heading', { name: '地铁摄影大赛开始征稿' }).waitFor();
-    // The clip asks to play at once; the frame grants no autoplay, so it waits for a tap.
     const video = frame.locator('video');
     expect(await video.evaluate((v: HTMLVideoElement) => v.autoplay)).toBe(true);
     const policy = () =>

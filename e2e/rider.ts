@@ -22,7 +22,8 @@ export {
 
 export const client = (): TestClient => new TestClient(backendUrl, process.env.VITE_SIGN_SALT ?? '');
 
-export const toast = (page: Page, text: string): Locator => page.locator('.adm-toast-main').getByText(text, { exact: true });
+/** The newest toast with this text (the one it replaced may still be fading out). */
+export const toast = (page: Page, text: string): Locator => page.locator('.adm-toast-main').getByText(text, { exact: true }).last();
 
 /** The recorded requests to one path that carried this token. */
 export async function requestsOf(path: string, token: string): Promise<{ body: Record<string, string> }[]> {

@@ -45,7 +45,7 @@ async function phone(options: { signedIn?: boolean } = {}) {
   return { page, sent, consoleLines, errors };
 }
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).last().waitFor();
 const topPage = (page: Page) => page.locator('[data-route]').last();
 const pinDialog = (page: Page) => page.getByRole('dialog', { name: '请输入数字资产私钥密码' });
 

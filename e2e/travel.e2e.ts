@@ -2,6 +2,7 @@
 // trip details, the metro map in its frame and the transfer query.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { clipIn } from './frame-script';
 import { appUrl, launchBrowser, newPhone, openApp, push, screenshot } from './harness';
 
 let browser: Browser;
@@ -25,7 +26,7 @@ async function travelTab() {
 
 const topRoute = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
 const onTop = (page: Page, route: string) => expect.poll(() => topRoute(page)).toBe(route);
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).last().waitFor();
 
 /** Waits until every picture on the page has loaded, then takes the screenshot. */
 async function settledShot(page: Page, name: string) {
@@ -117,13 +118,16 @@ describe('travel tab', () => {
     const { page, errors } = await travelTab();
     await page.getByText('地铁线路', { exact: true }).tap();
     await onTop(page, '/metro-line-page');
+    // The clip is read untouched, before anything else reaches into the frame: a test's own
+    // script there would count as a tap.
+    await expect.poll(async () => (await clipIn(page, 'iframe[title="地铁线路图"]'))?.readyState).toBe(4);
+    await page.waitForTimeout(300);
+    expect(await clipIn(page, 'iframe[title="地铁线路图"]')).toEqual({ readyState: 4, paused: true });
     const map = page.frameLocator('iframe[title="地铁线路图"]');
     await map.getByText('城市轨道交通线路图').waitFor();
     const box = (await page.locator('iframe[title="地铁线路图"]').boundingBox())!;
     expect(box.y).toBeGreaterThanOrEqual(56);
     expect(box.y + box.height).toBeCloseTo(812, 0);
-    await page.waitForTimeout(500);
-    expect(await map.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
     await screenshot(page, 'travel-metro-map');
 
     await map.getByText('2号线').first().tap();

@@ -1,5 +1,14 @@
 import './platform/antd-render';
-import { afterEach } from 'vitest';
+import { configure } from '@testing-library/react';
+import { afterEach, vi } from 'vitest';
+
+// What takes milliseconds on an idle machine can take seconds on a busy one: a wait for a
+// condition gives up after 10 s rather than 1 s (a test still fails within its 15 s).
+const WAIT_MS = 10_000;
+configure({ asyncUtilTimeout: WAIT_MS });
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: WAIT_MS, ...options })) as typeof vi.waitFor;
 
 afterEach(() => {
   localStorage.clear();

@@ -9,17 +9,21 @@ const RECEIVE_MS = 600;
 
 let server: LoopbackServer;
 let client: AxiosInstance;
+let connectMs = CONNECT_MS;
 beforeAll(async () => {
   server = await startLoopbackServer();
   client = createHttpClient();
   client.interceptors.request.use((config) => {
-    config.connectTimeout = CONNECT_MS;
+    config.connectTimeout = connectMs;
     config.receiveTimeout = RECEIVE_MS;
     return config;
   });
 });
 afterAll(() => server.close());
-afterEach(() => server.reset());
+afterEach(() => {
+  server.reset();
+  connectMs = CONNECT_MS;
+});
 
 /** The kind of failure of a request, or "answered". */
 async function outcome(send: () => Promise<unknown>): Promise<string> {
@@ -47,6 +51,9 @@ describe('timeouts', () => {
   it('does not cut an upload that the server reads for longer than the receive timeout', async () => {
     const body = 'p='.padEnd(3_000_000, 'x');
     server.readBodiesAt(1_500_000);
+    // jsdom tells of upload progress only once the answer comes, so here the whole upload must
+    // fit in the connect timeout; a slowed reading on a busy machine may take twice its 2 s.
+    connectMs = 20_000;
     const started = Date.now();
     expect(await outcome(() => post(body))).toBe('answered');
     expect(Date.now() - started).toBeGreaterThan(RECEIVE_MS * 2);

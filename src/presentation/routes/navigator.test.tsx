@@ -12,6 +12,12 @@ const stackIs = (nav: StackNavigator, expected: string[]) =>
   vi.waitFor(() => expect(paths(nav)).toEqual(expected), { timeout: 12_000 });
 
 describe('StackNavigator', () => {
+  // The pages' code first: on a busy machine a page's first import alone can take seconds.
+  beforeAll(async () => {
+    const router = new Router();
+    await Promise.all(['/login-page', '/register-page', '/register-verify-page', '/home-screen', '/about-us-page'].map((p) => router.preload(p)));
+  }, 60_000);
+
   it('delivers the value a pushed page closes with to its opener', async () => {
     const nav = new StackNavigator(new Router());
     const result = nav.push<string>('/login-page');

@@ -1,5 +1,6 @@
 import './platform/antd-render';
-import { configure } from '@testing-library/react';
+// The DOM kit's own settings, which the React one shares (importing that one here would put every test under act).
+import { configure } from '@testing-library/dom';
 import { afterEach, vi } from 'vitest';
 
 // What takes milliseconds on an idle machine can take seconds on a busy one: a wait for a

@@ -9,7 +9,8 @@ import { asset } from '../components/asset';
 import { PagedList, TwoColumns, usePagedList, type PagedListModel, type PagingRules } from '../components/paged-list';
 import { StickyTabBarDelegate } from '../components/sticky-tab-bar-delegate';
 import { TabBar } from '../components/tab-bar';
-import { NO_AVATAR, NO_PICTURE, WorkCard, listWorkOf } from '../components/work-card';
+import { NO_AVATAR, WorkCard, listWorkOf } from '../components/work-card';
+import { EmptyPage } from '../components/empty-page';
 import { appNavigator } from '../routes/navigator';
 import { ShareDetailPageArguments, type AuthorPageArguments } from '../routes/page-arguments';
 import styles from './author-page.module.css';
@@ -159,12 +160,7 @@ function TabView({
   if (!Object.hasOwn(state[TABS[tab].map], 'work_list')) return null;
   // While a reload of an emptied tab is on its way the tab waits rather than calling itself empty.
   if (paged.items.length === 0 && paged.inFlight.length === 0) {
-    return (
-      <div className={styles.empty}>
-        <img src={asset(NO_PICTURE)} alt="" draggable={false} />
-        <p>还没有发布作品</p>
-      </div>
-    );
+    return <EmptyPage text="还没有发布作品" className={styles.empty} />;
   }
   return (
     <PagedList key={tab} scroll="page" className={styles.tab} onRefresh={paged.refresh} onLoadMore={paged.loadMore}>

@@ -5,6 +5,7 @@ import { useBloc } from '../../platform/use-bloc';
 import { asset } from '../components/asset';
 import { RZExpandableText } from '../components/rz-expandable-text';
 import { NO_PICTURE } from '../components/work-card';
+import { EmptyPage } from '../components/empty-page';
 import styles from './follow-page.module.css';
 
 /** The "关注" feed: the works of the authors the rider follows, each with its picture, counts and text. */
@@ -18,10 +19,7 @@ export function FollowPage() {
       {works.length > 0 ? (
         works.map((work, i) => <FollowWork key={i} work={work} />)
       ) : (
-        <div className={styles.empty}>
-          <img src={asset(NO_PICTURE)} alt="" draggable={false} />
-          <p>暂无数据</p>
-        </div>
+        <EmptyPage className={styles.empty} />
       )}
     </div>
   );

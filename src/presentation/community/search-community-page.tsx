@@ -9,7 +9,7 @@ import { useKeptText } from '../components/kept-text';
 import { TabBar } from '../components/tab-bar';
 import { TabPager } from '../components/tab-pager';
 import { unfocusOnTouch } from '../components/unfocus-on-touch';
-import { NO_PICTURE } from '../components/work-card';
+import { EmptyPage } from '../components/empty-page';
 import { appNavigator } from '../routes/navigator';
 import { SearchResultPart, SearchUserPage, SearchWorksPage } from './search-result-views';
 import styles from './search-community-page.module.css';
@@ -114,10 +114,5 @@ function BackButton({ label, onTap }: { label: string; onTap: () => void }) {
 
 /** A tab with nothing to show yet. */
 function EmptyContent() {
-  return (
-    <div className={styles.empty}>
-      <img src={asset(NO_PICTURE)} alt="" draggable={false} />
-      <p>暂无消息</p>
-    </div>
-  );
+  return <EmptyPage text="暂无消息" className={styles.empty} />;
 }

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { citizenUser } from '../server/fixtures';
 import { TestClient } from '../server/test-client';
+import { expectSurvivesGarbage } from './garbage';
 import { backendUrl, launchBrowser, newPhone, openApp, storedLogin, touchDrag } from './harness';
 import { onTop, shot, top, until } from './rider';
 
@@ -229,4 +230,47 @@ describe('mine tab', () => {
     expect((await storedLogin(page)).token).toBeNull();
     expect(errors).toEqual([]);
   });
+
+  it('keeps the typed password through a system back, survives garbage, and fits small screens', async () => {
+    const { page, errors } = await phone(true);
+    await top(page).getByText(citizenUser.nickname).first().waitFor();
+    await top(page).getByRole('button', { name: '设置' }).tap();
+    await until(() => contentShift(page)).toBeCloseTo(375 / 2, 0);
+    await top(page).getByTestId('mine-drawer').getByRole('button', { name: '数字资产密匙' }).tap();
+    const dialog = page.getByRole('dialog');
+    const field = dialog.getByPlaceholder('请输入密码');
+    await field.fill('half-typed');
+    await dialog.getByRole('button', { name: '显示密码' }).tap();
+    await page.evaluate(() => history.back());
+    await dialog.waitFor({ state: 'detached' });
+    await top(page).getByTestId('mine-drawer').getByRole('button', { name: '数字资产密匙' }).tap();
+    expect(await field.inputValue()).toBe('half-typed');
+    expect(await field.getAttribute('type')).toBe('password');
+    // With the keyboard up the dialog still fits.
+    await page.setViewportSize({ width: 375, height: 500 });
+    const box = (await dialog.locator('.adm-dialog-body').boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(500);
+    await dialog.getByRole('button', { name: '取消' }).tap();
+    await dialog.waitFor({ state: 'detached' });
+    await page.touchscreen.tap(100, 400);
+    await until(() => contentShift(page)).toBe(0);
+
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+    const scroller = top(page).getByTestId('mine-scroll');
+    expect(await scroller.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await shot(page, 'mine-small-screen');
+    expect(errors).toEqual([]);
+
+    await expectSurvivesGarbage(page, {
+      closes: false,
+      open: async (p) => {
+        await top(p).getByRole('tab', { name: '首页' }).tap();
+        await top(p).getByRole('tab', { name: '我的' }).tap();
+      },
+    });
+  });
 });
+

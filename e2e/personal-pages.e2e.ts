@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { citizenUser, emptyUser, ledgerUser, type SeedUser } from '../server/fixtures';
+import { expectSurvivesGarbage } from './garbage';
 import { backendUrl, launchBrowser, newPhone, openApp, push, touchDrag } from './harness';
 import { client, onTop, shot, top, until } from './rider';
 
@@ -141,7 +142,7 @@ describe('personal pages', () => {
     await rows(page).first().tap();
     await onTop(page, '/author-page');
     calls.length = 0;
-    await page.goBack();
+    await page.evaluate(() => history.back());
     await onTop(page, '/mine-follow-page');
     await page.waitForTimeout(300);
     expect(calls).toEqual([]);
@@ -205,4 +206,31 @@ describe('personal pages', () => {
     await shot(page, 'order-record');
     expect(errors).toEqual([]);
   });
+
+  it('survives garbage replies on every personal page, and scrolls rather than squeezing on a small screen', async () => {
+    const { page } = await mineTabOf(citizenUser);
+    const pages: [string, object?][] = [
+      ['/metro-points-page', { score: '2000' }],
+      ['/mine-card-page', { listCard: [{ name: '帆布袋' }] }],
+      ['/mine-collection-page'],
+      ['/mine-fans-page'],
+      ['/mine-follow-page'],
+      ['/number-asset-key-page', { mapPkpass: { one: 12345, two: null } }],
+    ];
+    for (const [path, args] of pages) await expectSurvivesGarbage(page, { open: (p) => push(p, path, args) });
+
+    await page.setViewportSize({ width: 320, height: 568 });
+    for (const path of ['/mine-collection-page', '/mine-card-page', '/mine-digital-details-page']) {
+      await push(page, path, path === '/mine-card-page' ? { listCard: [{}, {}, {}, {}] } : undefined);
+      await onTop(page, path);
+      await page.waitForTimeout(300);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth), path).toBeLessThanOrEqual(320);
+      const scrolls = await top(page).evaluate((el) =>
+        Array.from(el.querySelectorAll('*')).some((e) => getComputedStyle(e).overflowY === 'auto' && e.scrollHeight > e.clientHeight),
+      );
+      expect(scrolls, path).toBe(true);
+      await back(page).tap();
+    }
+  });
 });
+

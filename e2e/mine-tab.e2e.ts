@@ -169,6 +169,13 @@ describe('mine tab', () => {
       '/api/user/myworks page=1 type=2',
       '/api/user/mycollection page=1',
     ]);
+
+    // At the page's top a pull-down over the list refreshes it.
+    calls.length = 0;
+    await top(page).getByTestId('mine-scroll').evaluate((el) => el.scrollTo(0, 0));
+    await page.waitForFunction(() => document.querySelector('[data-settling]') === null);
+    await touchDrag(page, { x: 187, y: 420 }, { x: 187, y: 720 }, () => page.waitForTimeout(120));
+    await until(async () => calls).toEqual(['/api/user/myworks page=1']);
     expect(errors).toEqual([]);
   });
 

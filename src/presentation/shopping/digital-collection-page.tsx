@@ -2,16 +2,13 @@ import { useState } from 'react';
 import { ShoppingEvent } from '../../application/shopping';
 import { asMap, asText, type JsonList } from '../../platform/json';
 import { AppbarHeader } from '../components/appbar-header';
-import { asset } from '../components/asset';
 import { useAppNavigator } from '../routes/navigator';
 import { DigitalDetailsPageArguments } from '../routes/page-arguments';
-import { DigitalBadges } from './digital-badges';
+import { DigitalBadges, DigitalIssuer } from './digital-badges';
 import { yuanPrice } from './price';
 import { useShoppingBloc } from './use-shopping-bloc';
 import styles from './digital-collection-page.module.css';
 import shop from './shop.module.css';
-
-export const ISSUER_AVATAR = 'assets/image/shequdt_toux_image01@3x.png';
 
 /** The digital collections on sale, one large card each, loaded once. */
 export function DigitalCollectionPage() {
@@ -45,10 +42,7 @@ export function DigitalCollectionPage() {
                 <span className={styles.price}>{yuanPrice(item.rprice)}</span>
               </span>
               <span className={styles.row}>
-                <span className={styles.issuer}>
-                  <img src={asset(ISSUER_AVATAR)} alt="" />
-                  发行人名称
-                </span>
+                <DigitalIssuer />
                 <DigitalBadges />
               </span>
             </button>

@@ -1,11 +1,9 @@
 import { asMap, asText } from '../../platform/json';
 import { BackArrow } from '../components/appbar-header';
-import { asset } from '../components/asset';
 import { DashedRect } from '../components/dashed-rect';
 import { useAppNavigator } from '../routes/navigator';
 import type { DigitalDetailsPageArguments } from '../routes/page-arguments';
-import { DigitalBadges } from './digital-badges';
-import { ISSUER_AVATAR } from './digital-collection-page';
+import { DigitalBadges, DigitalIssuer } from './digital-badges';
 import { usePaidResult } from './paid-result';
 import { yuanPrice } from './price';
 import { useBuy } from './purchase';
@@ -44,10 +42,7 @@ export function DigitalDetailsPage({ digitalMap }: DigitalDetailsPageArguments) 
             <DigitalBadges />
           </div>
           <p className={styles.name}>{asText(item.name)}</p>
-          <div className={styles.issuer}>
-            <img src={asset(ISSUER_AVATAR)} alt="" />
-            发行人名称
-          </div>
+          <DigitalIssuer />
         </section>
         <section className={shop.card}>
           <h2 className={shop.heading}>作品故事</h2>

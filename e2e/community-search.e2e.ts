@@ -175,6 +175,9 @@ describe('community search and author page', () => {
     await top(page).getByText('还没有发布作品').waitFor();
     await top(page).getByText('这个人很懒，什么都没留下～').waitFor();
     expect((await top(page).getByRole('tab').allInnerTexts()).slice(0, 2)).toEqual(['作品 0', '数字资产 0']);
+    // The empty tab's grey page reaches the foot of the screen.
+    const emptyTab = top(page).getByText('还没有发布作品').locator('..');
+    expect((await emptyTab.boundingBox())!.y + (await emptyTab.boundingBox())!.height).toBeGreaterThanOrEqual(812 - 1);
     await shot(page, 'author-page-empty');
   });
 

@@ -98,7 +98,7 @@ export function AuthorPage({ authorMap }: AuthorPageArguments) {
         <div className={styles.strip} />
       </header>
       {tabBarShown && <StickyTabBarDelegate top={BAR_HEIGHT} child={<TabBar labels={labels} index={current} onChange={setCurrent} />} />}
-      <div {...swipe}>
+      <div className={styles.views} {...swipe}>
         <TabView state={state} tab={current} paged={tabs[current]} openWork={openWork} />
       </div>
     </div>

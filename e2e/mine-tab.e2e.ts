@@ -89,6 +89,16 @@ describe('mine tab', () => {
     await page.getByText('请先登录').waitFor();
     await onTop(page, '/home-screen');
 
+    // No settings icon while signed out: the drawer opens by dragging only, with the login prompt.
+    expect(await top(page).getByRole('button', { name: '设置' }).count()).toBe(0);
+    await swipe(page, { x: 40, y: 500 }, { x: 180, y: 500 });
+    await until(() => contentShift(page)).toBeCloseTo(375 / 2, 0);
+    const drawer = top(page).getByTestId('mine-drawer');
+    expect(await drawer.getByText('登录/注册').count()).toBe(1);
+    expect(await drawer.getByRole('button').count()).toBe(0);
+    await page.touchscreen.tap(100, 650);
+    await until(() => contentShift(page)).toBe(0);
+
     await top(page).getByRole('button', { name: /登录\/注册/ }).tap();
     await onTop(page, '/login-page');
     calls.length = 0;

@@ -117,6 +117,19 @@ describe('minting and certificates', () => {
     await onTop(page, '/track-certificate-page');
     await top(page).getByRole('region', { name: 'Velmora作品认证证书' }).waitFor();
     expect(await top(page).getByRole('heading', { level: 1 }).innerText()).toBe('Velmora作品存证证书');
+    // The card's title is whole and clear of the badge, also on a narrow phone.
+    for (const width of [375, 320]) {
+      await page.setViewportSize({ width, height: 568 });
+      const title = top(page).getByRole('heading', { name: 'Velmora作品认证证书' });
+      const badge = (await title.locator('xpath=../following-sibling::img').boundingBox())!;
+      const [right, cut] = await title.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return [range.getBoundingClientRect().right, el.scrollWidth > el.clientWidth];
+      });
+      expect([right <= badge.x, cut]).toEqual([true, false]);
+    }
+    await page.setViewportSize({ width: 375, height: 812 });
     await shot(page, 'track-certificate');
     await top(page).getByRole('button', { name: '返回' }).tap();
 

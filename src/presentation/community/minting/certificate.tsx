@@ -1,10 +1,11 @@
-import type { CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { CommunityBloc, CommunityEvent, type CommunityState } from '../../../application/community';
 import { asMap, type JsonMap } from '../../../platform/json';
 import { getIt } from '../../../platform/locator';
 import { useBloc } from '../../../platform/use-bloc';
 import { AppbarHeader } from '../../components/appbar-header';
 import { asset } from '../../components/asset';
+import { useElementSize } from '../../components/use-element-size';
 import { hasCreator, recordValue, type RecordKey } from './record';
 import styles from './minting.module.css';
 
@@ -79,7 +80,7 @@ export function CertificatePage({ kind, workId }: { kind: CertificateKind; workI
           >
             <div className={styles.cardHead}>
               <div className={styles.cardHeadText}>
-                <h2 className={styles.cardTitle}>{kind.cardTitle}</h2>
+                <CardTitle text={kind.cardTitle} />
                 <div className={styles.firstRule} style={{ width: kind.ruleLength }} />
                 <div className={styles.secondRule} style={{ width: kind.ruleLength }} />
                 {line('创作者：', 'user')}
@@ -91,5 +92,29 @@ export function CertificatePage({ kind, workId }: { kind: CertificateKind; workI
         )}
       </main>
     </div>
+  );
+}
+
+const TITLE_SIZE = 22;
+
+/** The card title on one line, made smaller where it would run into the badge at its 22 px. */
+function CardTitle({ text }: { text: string }) {
+  const ref = useRef<HTMLHeadingElement>(null);
+  const { width } = useElementSize(ref);
+  const [size, setSize] = useState(TITLE_SIZE);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || width === 0) return;
+    const shown = el.style.fontSize;
+    el.style.fontSize = `${TITLE_SIZE}px`;
+    const natural = el.scrollWidth;
+    el.style.fontSize = shown;
+    // A little room to spare: glyphs do not shrink exactly in proportion.
+    setSize(natural > el.clientWidth ? Math.floor((TITLE_SIZE * el.clientWidth * 0.97) / natural) : TITLE_SIZE);
+  }, [width, text]);
+  return (
+    <h2 ref={ref} className={styles.cardTitle} style={{ fontSize: size }}>
+      {text}
+    </h2>
   );
 }

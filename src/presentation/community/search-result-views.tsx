@@ -1,7 +1,8 @@
 import { asText, isMap, type JsonMap } from '../../platform/json';
 import { asset } from '../components/asset';
 import { TwoColumns } from '../components/paged-list';
-import { NO_AVATAR, NO_PICTURE, WorkCard, listWorkOf, type WorkCardLook } from '../components/work-card';
+import { EmptyPage } from '../components/empty-page';
+import { NO_AVATAR, WorkCard, listWorkOf, type WorkCardLook } from '../components/work-card';
 import { appNavigator } from '../routes/navigator';
 import { AuthorPageArguments, ShareDetailPageArguments } from '../routes/page-arguments';
 import styles from './search-result-views.module.css';
@@ -93,10 +94,5 @@ function WorksPart({ listWorks, layout }: { listWorks: readonly unknown[]; layou
 }
 
 function ListPlaceholder() {
-  return (
-    <div className={styles.placeholder}>
-      <img src={asset(NO_PICTURE)} alt="" draggable={false} />
-      <p>暂无消息</p>
-    </div>
-  );
+  return <EmptyPage text="暂无消息" />;
 }

@@ -1,5 +1,5 @@
 import { asList, asText, isMap, type JsonMap } from '../../../platform/json';
-import { asset } from '../../components/asset';
+import { EmptyPage } from '../../components/empty-page';
 import { CommentItem, RuleLine } from './comment-item';
 import { replyPreviewOf } from './detail-rules';
 import styles from './work-detail.module.css';
@@ -36,10 +36,7 @@ export function CommentSection({ comments, onLike, onReply, onOpenReplies }: Com
         );
       })}
       {asText(comments.count) === '0' && (
-        <div className={styles.noComments}>
-          <img src={asset('assets/image/mieyouzp_image@3x.png')} alt="" draggable={false} />
-          <span>期待你的评论</span>
-        </div>
+        <EmptyPage text="期待你的评论" className={styles.noComments} />
       )}
       <RuleLine text="  THE END  " />
     </section>

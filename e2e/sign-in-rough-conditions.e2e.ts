@@ -1,13 +1,14 @@
 // The sign-in screens on a slow or broken link and on short screens: a double tap sends once,
 // a page that has just opened ignores the second tap, garbage replies break nothing, and the
 // boxes keep their sizes when the keyboard takes half the screen.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import type { GarbageShape } from '../server/garbage';
 import { DEV_SMS_CODE } from '../server/sms';
 import { TestClient } from '../server/test-client';
 import { expectSurvivesGarbage } from './garbage';
-import { backend, backendUrl, launchBrowser, newPhone, openApp, phoneOf, push, screenshot, settled, storedLogin } from './harness';
+import { backend, backendUrl, phoneOf, push, screenshot, settled, storedLogin } from './harness';
+import { phonesForFile } from './phones';
 import { button, expectMineTab, field, freshPhone, onTop, registeredUser, signIn, top, typeCode, until } from './sign-in-steps';
 
 interface Recorded {
@@ -38,22 +39,7 @@ async function codeSentTo(phone: string): Promise<void> {
 const KEY_ARGS = { idNumber: '11010119900307123X', name: '李乘客', password: '802461' };
 
 describe('sign-in screens under rough conditions', () => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    for (const context of contexts) await context.close();
-    await browser.close();
-  });
-
-  async function freshApp(): Promise<Page> {
-    const { context, page } = await newPhone(browser);
-    contexts.push(context);
-    await openApp(page);
-    return page;
-  }
+  const { app: freshApp } = phonesForFile();
 
   async function confirmKeyPage(page: Page): Promise<void> {
     await push(page, '/confirm-metro-password-page', KEY_ARGS);

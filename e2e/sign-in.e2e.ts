@@ -1,9 +1,9 @@
 // Registration, sign-in, password recovery and the metro-citizen application, as a new rider
 // goes through them, against the stand-in back end.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { DEV_SMS_CODE } from '../server/sms';
-import { backend, launchBrowser, newPhone, openApp, phoneOf, push, storedLogin } from './harness';
+import { backend, phoneOf, push, storedLogin } from './harness';
+import { phonesForFile } from './phones';
 import {
   freshPhone,
   registeredUser,
@@ -24,28 +24,7 @@ import {
 } from './sign-in-steps';
 
 describe('sign-in, registration, recovery and metro citizen', () => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => {
-    errors.length = 0;
-  });
-  afterAll(async () => {
-    for (const context of contexts) await context.close();
-    await browser.close();
-  });
-
-  async function freshApp(): Promise<Page> {
-    const { context, page } = await newPhone(browser);
-    contexts.push(context);
-    page.on('pageerror', (e) => errors.push(e.message));
-    await openApp(page);
-    return page;
-  }
+  const { errors, app: freshApp } = phonesForFile();
 
   it('registers a new phone number and lands signed in on the mine tab; a new phone then signs in', async () => {
     const phone = freshPhone();

@@ -1,9 +1,10 @@
 // A signed-in rider opens a work: likes it, follows its author, replies to a comment, opens the
 // replies of one comment and likes one; an author deletes an own work.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { backend, launchBrowser, newPhone, openApp, phoneOf, push, storedLogin } from './harness';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backend, phoneOf, push, storedLogin } from './harness';
 import { expectSurvivesGarbage } from './garbage';
+import { phonesForFile } from './phones';
 import { authorWithWorks, closedWith, openDetail, PASSWORD, recorded } from './works';
 import { button, client, onTop, registeredUser, shot, signIn, toast, top, until } from './rider';
 
@@ -15,24 +16,11 @@ const tintOf = (page: Page) => likeButton(page).locator('span[aria-hidden]').las
 const countOf = (page: Page) => likeButton(page).innerText();
 
 describe('work detail', () => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    for (const context of contexts) await context.close();
-    await browser.close();
-    expect(errors).toEqual([]);
-  });
+  const { errors, app } = phonesForFile({ keepErrors: true });
+  afterAll(() => expect(errors).toEqual([]));
 
   async function signedIn(phone?: string): Promise<Page> {
-    const { context, page } = await newPhone(browser);
-    contexts.push(context);
-    page.on('pageerror', (e) => errors.push(e.message));
-    await openApp(page);
+    const page = await app();
     await signIn(page, phone ?? (await registeredUser(PASSWORD)), PASSWORD);
     return page;
   }

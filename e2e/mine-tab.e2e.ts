@@ -42,6 +42,12 @@ const swipe = (page: Page, from: { x: number; y: number }, to: { x: number; y: n
   touchDrag(page, from, to, () => page.waitForTimeout(120));
 
 const cards = (page: Page) => top(page).getByTestId('work-card');
+
+/** The top page's back arrow, once the stack has settled (a page just opened takes no taps). */
+async function tapBack(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[data-settling]') === null);
+  await top(page).getByRole('button', { name: '返回' }).tap();
+}
 const scrollToEnd = (page: Page) => top(page).getByTestId('mine-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
 
 /** The content's horizontal shift, read from its transform. */
@@ -133,7 +139,7 @@ describe('mine tab', () => {
     await top(page).getByRole('button', { name: /关注$/ }).tap();
     await onTop(page, '/mine-follow-page');
     calls.length = 0;
-    await top(page).getByRole('button', { name: '返回' }).tap();
+    await tapBack(page);
     await onTop(page, '/home-screen');
     await until(async () => calls).toEqual(['/api/user/index']);
 
@@ -168,7 +174,7 @@ describe('mine tab', () => {
     calls.length = 0;
     await cards(page).last().tap();
     await onTop(page, '/share-detail-page');
-    await top(page).getByRole('button', { name: '返回' }).tap();
+    await tapBack(page);
     await onTop(page, '/home-screen');
     await until(() => cards(page).count()).toBe(6);
     expect(await top(page).getByTestId('the-end').count()).toBe(0);
@@ -231,7 +237,7 @@ describe('mine tab', () => {
     expect(key).toHaveLength(32);
     await top(page).getByText(/^[0-9A-F]{4}$/).waitFor();
     await shot(page, 'mine-key-page');
-    await top(page).getByRole('button', { name: '返回' }).tap();
+    await tapBack(page);
     await onTop(page, '/home-screen');
     expect(await contentShift(page)).toBe(0);
     // Neither the password nor the key ever reaches the console, nor the address bar.

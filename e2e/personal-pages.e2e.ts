@@ -18,7 +18,11 @@ function accountCalls(page: Page): string[] {
 }
 
 const cards = (page: Page) => top(page).getByTestId('work-card');
-const back = (page: Page) => top(page).getByRole('button', { name: '返回' }).first();
+/** The top page's back arrow, once the stack has settled (a page just opened takes no taps). */
+async function tapBack(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[data-settling]') === null);
+  await top(page).getByRole('button', { name: '返回' }).first().tap();
+}
 /** Scrolls the list to its end and pulls up past it. */
 async function pullUp(page: Page): Promise<void> {
   await top(page)
@@ -76,7 +80,7 @@ describe('personal pages', () => {
     expect(await top(page).getByText(String(ledgerUser.score), { exact: true }).count()).toBe(1);
     const amounts = await top(page).locator('li > span').allInnerTexts();
     expect(amounts).toEqual(['+30', '12', '-90', '+100']);
-    await back(page).tap();
+    await tapBack(page);
     await onTop(page, '/home-screen');
 
     await top(page).getByRole('button', { name: /我的卡券/ }).tap();
@@ -112,13 +116,13 @@ describe('personal pages', () => {
     const collect = top(page).getByRole('button', { name: '收藏', pressed: true }).first();
     await collect.tap();
     await until(() => top(page).getByRole('button', { name: '收藏', pressed: true }).count()).toBe(0);
-    await back(page).tap();
+    await tapBack(page);
     await onTop(page, '/mine-collection-page');
     await until(() => cards(page).count()).toBe(6);
     expect(await top(page).getByTestId('the-end').count()).toBe(0);
 
     calls.length = 0;
-    await back(page).tap();
+    await tapBack(page);
     await onTop(page, '/home-screen');
     await until(async () => calls).toEqual(['/api/user/index']);
     expect(errors).toEqual([]);
@@ -129,7 +133,7 @@ describe('personal pages', () => {
     await counter(page, '粉丝').tap();
     await onTop(page, '/mine-fans-page');
     await until(() => rows(page).allInnerTexts()).toEqual(['还没换头像', '']);
-    await back(page).tap();
+    await tapBack(page);
     await onTop(page, '/home-screen');
 
     await counter(page, '关注').tap();
@@ -151,7 +155,7 @@ describe('personal pages', () => {
     await onTop(page, '/author-page');
     await top(page).getByRole('button', { name: '已关注' }).tap();
     await top(page).getByRole('button', { name: /关注$/ }).last().waitFor();
-    await back(page).tap();
+    await tapBack(page);
     await onTop(page, '/mine-follow-page');
     await until(() => rows(page).allInnerTexts()).toEqual(['还没换头像', '']);
     expect(errors).toEqual([]);
@@ -170,7 +174,7 @@ describe('personal pages', () => {
       await open();
       await onTop(page, route);
       await top(page).getByText(text).waitFor();
-      await back(page).tap();
+      await tapBack(page);
       await onTop(page, '/home-screen');
     }
     expect(errors).toEqual([]);
@@ -183,7 +187,7 @@ describe('personal pages', () => {
     await onTop(page, '/mine-digital-details-page');
     await top(page).getByText('数字藏品名称数字藏品名称').waitFor();
     await shot(page, 'mine-digital-details');
-    await back(page).tap();
+    await tapBack(page);
     await onTop(page, '/home-screen');
 
     await push(page, '/mine-works-page');
@@ -191,14 +195,14 @@ describe('personal pages', () => {
     expect(await top(page).getByText('1042').count()).toBe(5);
     expect(await top(page).getByTestId('verified-mark').count()).toBe(1);
     await shot(page, 'mine-works-sample');
-    await back(page).tap();
+    await tapBack(page);
 
     await push(page, '/metro-member-page');
     await onTop(page, '/metro-member-page');
     await top(page).getByRole('button', { name: '申请成为Dudazur' }).tap();
     await onTop(page, '/metro-member-page');
     await shot(page, 'metro-member');
-    await back(page).tap();
+    await tapBack(page);
 
     await push(page, '/order-record-page');
     await onTop(page, '/order-record-page');
@@ -229,7 +233,7 @@ describe('personal pages', () => {
         Array.from(el.querySelectorAll('*')).some((e) => getComputedStyle(e).overflowY === 'auto' && e.scrollHeight > e.clientHeight),
       );
       expect(scrolls, path).toBe(true);
-      await back(page).tap();
+      await tapBack(page);
     }
   });
 });

@@ -116,7 +116,7 @@ const PICTURES = [
     file: 'gerenzx_bg02@3x.png',
     width: 1125,
     height: 720,
-    draw: (ctx, w, h) => {
+    draw: (ctx, w, h, o, s) => {
       const sky = ctx.createLinearGradient(0, 0, 0, h);
       sky.addColorStop(0, '#1c2a48');
       sky.addColorStop(0.55, '#3b4f7a');
@@ -127,9 +127,7 @@ const PICTURES = [
       for (let i = 0; i < 60; i++) {
         const x = (i * 347) % w;
         const y = (i * 131) % (h * 0.5);
-        ctx.beginPath();
-        ctx.arc(x, y, (i % 3) + 1, 0, Math.PI * 2);
-        ctx.fill();
+        s.disc(ctx, x, y, (i % 3) + 1);
       }
       // City skyline.
       ctx.fillStyle = '#26314f';

@@ -11,7 +11,7 @@ const PICTURES = [
     file: 'Messages_icon@3x.png',
     width: 90,
     height: 90,
-    draw: (ctx) => {
+    draw: (ctx, w, h, o, s) => {
       ctx.fillStyle = '#000';
       // Body: a rounded dome that flares into a rim.
       ctx.beginPath();
@@ -28,9 +28,7 @@ const PICTURES = [
       ctx.closePath();
       ctx.fill();
       // Knob on top.
-      ctx.beginPath();
-      ctx.arc(45, 12, 5, 0, Math.PI * 2);
-      ctx.fill();
+      s.disc(ctx, 45, 12, 5);
       // Clapper below the rim.
       ctx.beginPath();
       ctx.moveTo(36, 74);
@@ -45,16 +43,14 @@ const PICTURES = [
     file: 'qiandaochenggong_image@3x.png',
     width: 750,
     height: 840,
-    draw: (ctx, w) => {
+    draw: (ctx, w, h, o, s) => {
       const cx = w / 2;
       // Burst of light.
       const glow = ctx.createRadialGradient(cx, 400, 40, cx, 400, 360);
       glow.addColorStop(0, 'rgba(255, 214, 120, 0.95)');
       glow.addColorStop(1, 'rgba(255, 214, 120, 0)');
       ctx.fillStyle = glow;
-      ctx.beginPath();
-      ctx.arc(cx, 400, 360, 0, Math.PI * 2);
-      ctx.fill();
+      s.disc(ctx, cx, 400, 360);
       ctx.save();
       ctx.translate(cx, 400);
       for (let i = 0; i < 16; i++) {
@@ -100,24 +96,16 @@ const PICTURES = [
         rounded(cx + dx - 16, 212, 32, 80, 16);
         ctx.fill();
         ctx.fillStyle = '#ffd8cc';
-        ctx.beginPath();
-        ctx.arc(cx + dx, 228, 7, 0, Math.PI * 2);
-        ctx.fill();
+        s.disc(ctx, cx + dx, 228, 7);
       }
       // Tick in a green disc.
       ctx.fillStyle = '#2fbf71';
-      ctx.beginPath();
-      ctx.arc(cx, 520, 105, 0, Math.PI * 2);
-      ctx.fill();
+      s.disc(ctx, cx, 520, 105);
       ctx.strokeStyle = '#ffffff';
       ctx.lineWidth = 30;
       ctx.lineCap = 'round';
       ctx.lineJoin = 'round';
-      ctx.beginPath();
-      ctx.moveTo(cx - 52, 522);
-      ctx.lineTo(cx - 12, 562);
-      ctx.lineTo(cx + 58, 480);
-      ctx.stroke();
+      s.lines(ctx, [[cx - 52, 522], [cx - 12, 562], [cx + 58, 480]]);
 
       // Coins.
       const coin = (x, y, r) => {
@@ -129,14 +117,10 @@ const PICTURES = [
         ctx.ellipse(x, y + r * 0.16, r, r, 0, 0, Math.PI * 2);
         ctx.fill();
         ctx.fillStyle = face;
-        ctx.beginPath();
-        ctx.arc(x, y, r, 0, Math.PI * 2);
-        ctx.fill();
+        s.disc(ctx, x, y, r);
         ctx.strokeStyle = 'rgba(255, 255, 255, 0.7)';
         ctx.lineWidth = r * 0.1;
-        ctx.beginPath();
-        ctx.arc(x, y, r * 0.72, 0, Math.PI * 2);
-        ctx.stroke();
+        s.ring(ctx, x, y, r * 0.72);
         ctx.fillStyle = '#c0700a';
         ctx.font = `bold ${Math.round(r)}px sans-serif`;
         ctx.textAlign = 'center';

@@ -148,20 +148,16 @@ const PICTURES = [
     file: `${OUT}/shuzicangpin08.png`,
     width: 750,
     height: 750,
-    draw: (ctx, w, h) => {
+    draw: (ctx, w, h, o, s) => {
       const bg = ctx.createLinearGradient(0, 0, 0, h);
       bg.addColorStop(0, '#141b3d');
       bg.addColorStop(1, '#4b2a6b');
       ctx.fillStyle = bg;
       ctx.fillRect(0, 0, w, h);
       ctx.fillStyle = '#ffe9a8';
-      ctx.beginPath();
-      ctx.arc(w * 0.72, h * 0.26, 70, 0, Math.PI * 2);
-      ctx.fill();
+      s.disc(ctx, w * 0.72, h * 0.26, 70);
       ctx.fillStyle = '#141b3d';
-      ctx.beginPath();
-      ctx.arc(w * 0.76, h * 0.23, 62, 0, Math.PI * 2);
-      ctx.fill();
+      s.disc(ctx, w * 0.76, h * 0.23, 62);
       ctx.fillStyle = '#e64a5f';
       ctx.beginPath();
       ctx.roundRect(w * 0.14, h * 0.52, w * 0.72, h * 0.2, 40);

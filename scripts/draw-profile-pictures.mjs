@@ -10,7 +10,7 @@ const PICTURES = [
     file: 'qvlttubiao.png',
     width: 270,
     height: 270,
-    draw: (ctx, w, h) => {
+    draw: (ctx, w, h, o, s) => {
       const r = 60;
       const bg = ctx.createLinearGradient(0, 0, w, h);
       bg.addColorStop(0, '#ff6b5e');
@@ -45,12 +45,7 @@ const PICTURES = [
       ctx.strokeStyle = '#fff';
       ctx.lineWidth = 10;
       ctx.lineCap = 'round';
-      ctx.beginPath();
-      ctx.moveTo(100, 212);
-      ctx.lineTo(80, 236);
-      ctx.moveTo(170, 212);
-      ctx.lineTo(190, 236);
-      ctx.stroke();
+      s.lines(ctx, [[100, 212], [80, 236]], [[170, 212], [190, 236]]);
     },
   },
   {

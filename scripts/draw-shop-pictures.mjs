@@ -66,10 +66,7 @@ const PICTURES = [
       ctx.strokeStyle = '#f3b0a0';
       ctx.lineWidth = 6;
       ctx.setLineDash([22, 16]);
-      ctx.beginPath();
-      ctx.moveTo(x + 60, y + ch / 2);
-      ctx.lineTo(x + cw - 60, y + ch / 2);
-      ctx.stroke();
+      s.lines(ctx, [[x + 60, y + ch / 2], [x + cw - 60, y + ch / 2]]);
       ctx.setLineDash([]);
       ctx.fillStyle = '#e8323c';
       ctx.font = 'bold 96px sans-serif';

@@ -129,7 +129,7 @@ const PICTURES = [
     file: `${OUT}/ccm_zhandian_bg@3x.png`,
     width: 1005,
     height: 240,
-    draw: (ctx, w, h) => {
+    draw: (ctx, w, h, o, s) => {
       const g = ctx.createLinearGradient(0, 0, w, 0);
       g.addColorStop(0, '#eef3ff');
       g.addColorStop(1, '#f7f9ff');
@@ -140,10 +140,7 @@ const PICTURES = [
       ctx.strokeStyle = 'rgba(74, 118, 220, 0.08)';
       ctx.lineWidth = 10;
       for (let i = 0; i < 3; i++) {
-        ctx.beginPath();
-        ctx.moveTo(w - 360 + i * 90, h);
-        ctx.lineTo(w - 220 + i * 90, 0);
-        ctx.stroke();
+        s.lines(ctx, [[w - 360 + i * 90, h], [w - 220 + i * 90, 0]]);
       }
     },
   },

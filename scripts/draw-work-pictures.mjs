@@ -10,22 +10,14 @@ const PICTURES = [
     file: 'metro_icon@3x.png',
     width: 51,
     height: 51,
-    draw: (ctx) => {
+    draw: (ctx, w, h, o, s) => {
       ctx.fillStyle = '#000';
-      ctx.beginPath();
-      ctx.arc(25.5, 25.5, 24, 0, Math.PI * 2);
-      ctx.fill();
+      s.disc(ctx, 25.5, 25.5, 24);
       ctx.globalCompositeOperation = 'destination-out';
       ctx.lineWidth = 5;
       ctx.lineJoin = 'round';
       ctx.lineCap = 'round';
-      ctx.beginPath();
-      ctx.moveTo(13, 36);
-      ctx.lineTo(15, 15);
-      ctx.lineTo(25.5, 29);
-      ctx.lineTo(36, 15);
-      ctx.lineTo(38, 36);
-      ctx.stroke();
+      s.lines(ctx, [[13, 36], [15, 15], [25.5, 29], [36, 15], [38, 36]]);
     },
   },
   {
@@ -33,7 +25,7 @@ const PICTURES = [
     file: 'pinglun_icon02@3x.png',
     width: 75,
     height: 75,
-    draw: (ctx) => {
+    draw: (ctx, w, h, o, s) => {
       ctx.strokeStyle = '#000';
       ctx.lineWidth = 6;
       ctx.lineJoin = 'round';
@@ -54,9 +46,7 @@ const PICTURES = [
       ctx.stroke();
       ctx.fillStyle = '#000';
       for (const x of [24, 37.5, 51]) {
-        ctx.beginPath();
-        ctx.arc(x, 33, 4, 0, Math.PI * 2);
-        ctx.fill();
+        s.disc(ctx, x, 33, 4);
       }
     },
   },
@@ -87,20 +77,11 @@ const PICTURES = [
     file: 'huati_icon@3x.png',
     width: 42,
     height: 42,
-    draw: (ctx) => {
+    draw: (ctx, w, h, o, s) => {
       ctx.strokeStyle = '#fff';
       ctx.lineWidth = 4.5;
       ctx.lineCap = 'round';
-      ctx.beginPath();
-      ctx.moveTo(17, 7);
-      ctx.lineTo(13, 35);
-      ctx.moveTo(29, 7);
-      ctx.lineTo(25, 35);
-      ctx.moveTo(8, 15);
-      ctx.lineTo(35, 15);
-      ctx.moveTo(7, 27);
-      ctx.lineTo(34, 27);
-      ctx.stroke();
+      s.lines(ctx, [[17, 7], [13, 35]], [[29, 7], [25, 35]], [[8, 15], [35, 15]], [[7, 27], [34, 27]]);
     },
   },
   {
@@ -108,7 +89,7 @@ const PICTURES = [
     file: 'vlzhengshu_icon@3x.png',
     width: 75,
     height: 75,
-    draw: (ctx) => {
+    draw: (ctx, w, h, o, s) => {
       ctx.fillStyle = '#f74646';
       ctx.beginPath();
       ctx.moveTo(24, 40);
@@ -137,11 +118,7 @@ const PICTURES = [
       ctx.lineWidth = 4;
       ctx.lineCap = 'round';
       ctx.lineJoin = 'round';
-      ctx.beginPath();
-      ctx.moveTo(27, 30);
-      ctx.lineTo(34, 37);
-      ctx.lineTo(48, 23);
-      ctx.stroke();
+      s.lines(ctx, [[27, 30], [34, 37], [48, 23]]);
     },
   },
   {
@@ -208,7 +185,7 @@ const PICTURES = [
     width: 1065,
     height: 750,
     options: { ground, light, strong },
-    draw: (ctx, w, h, o) => {
+    draw: (ctx, w, h, o, s) => {
       // Flat bands, not a gradient: the file stays small.
       ctx.fillStyle = o.ground[0];
       ctx.beginPath();
@@ -226,9 +203,7 @@ const PICTURES = [
       ctx.strokeStyle = o.ground[0];
       ctx.lineWidth = 3;
       for (let r = 60; r < 520; r += 30) {
-        ctx.beginPath();
-        ctx.arc(w * 0.92, h * 1.05, r, 0, Math.PI * 2);
-        ctx.stroke();
+        s.ring(ctx, w * 0.92, h * 1.05, r);
       }
       // A double frame.
       ctx.strokeStyle = o.strong;
@@ -244,9 +219,7 @@ const PICTURES = [
       // Corner ornaments.
       ctx.fillStyle = o.strong;
       for (const [x, y] of [[42, 42], [w - 42, 42], [42, h - 42], [w - 42, h - 42]]) {
-        ctx.beginPath();
-        ctx.arc(x, y, 10, 0, Math.PI * 2);
-        ctx.fill();
+        s.disc(ctx, x, y, 10);
       }
     },
   })),
@@ -259,7 +232,7 @@ const PICTURES = [
     width: 240,
     height: 240,
     options: { light, strong },
-    draw: (ctx, w, h, o) => {
+    draw: (ctx, w, h, o, s) => {
       const c = w / 2;
       ctx.fillStyle = o.light;
       ctx.beginPath();
@@ -275,22 +248,14 @@ const PICTURES = [
       ctx.fill();
       ctx.strokeStyle = '#fff';
       ctx.lineWidth = 6;
-      ctx.beginPath();
-      ctx.arc(c, c, 82, 0, Math.PI * 2);
-      ctx.stroke();
+      s.ring(ctx, c, c, 82);
       ctx.fillStyle = o.strong;
-      ctx.beginPath();
-      ctx.arc(c, c, 70, 0, Math.PI * 2);
-      ctx.fill();
+      s.disc(ctx, c, c, 70);
       ctx.strokeStyle = '#fff';
       ctx.lineWidth = 16;
       ctx.lineCap = 'round';
       ctx.lineJoin = 'round';
-      ctx.beginPath();
-      ctx.moveTo(c - 34, c + 2);
-      ctx.lineTo(c - 8, c + 28);
-      ctx.lineTo(c + 38, c - 24);
-      ctx.stroke();
+      s.lines(ctx, [[c - 34, c + 2], [c - 8, c + 28], [c + 38, c - 24]]);
     },
   })),
 ];

@@ -3,10 +3,11 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { DEV_SMS_CODE } from '../server/sms';
-import { backend, launchBrowser, newPhone, openApp, phoneOf, push, storedLogin } from './harness';
+import { backend, phoneOf, push, storedLogin } from './harness';
+import { phonesForFile } from './phones';
 import {
   button,
   expectMineTab,
@@ -44,29 +45,9 @@ const trackIntervals = () => {
 const intervals = (page: Page) => page.evaluate(() => (window as unknown as { __intervals: () => number }).__intervals());
 
 describe('account settings', () => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => {
-    errors.length = 0;
-  });
-  afterAll(async () => {
-    for (const context of contexts) await context.close();
-    await browser.close();
-  });
-
-  async function freshApp(): Promise<Page> {
-    const { context, page } = await newPhone(browser);
-    contexts.push(context);
-    await context.addInitScript(trackIntervals);
-    page.on('pageerror', (e) => errors.push(e.message));
-    await openApp(page);
-    return page;
-  }
+  const phones = phonesForFile();
+  const { errors } = phones;
+  const freshApp = () => phones.app((context) => context.addInitScript(trackIntervals));
 
   /** The mine tab's drawer item, as a rider opens it. */
   async function fromDrawer(page: Page, item: string, route: string): Promise<void> {

@@ -7,7 +7,7 @@ export interface Phones {
   /** The page errors of the phones opened, emptied before each test unless told to keep them. */
   errors: string[];
   /** A new phone with the app open; `beforeStart` runs first (init scripts, a stored login). */
-  app(beforeStart?: (context: BrowserContext, page: Page) => Promise<void>): Promise<Page>;
+  app(beforeStart?: (context: BrowserContext, page: Page) => Promise<unknown>): Promise<Page>;
 }
 
 /** Call in a describe: the browser starts before its tests and closes with every phone after them. */

@@ -3,10 +3,11 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { expectSurvivesGarbage } from './garbage';
-import { backend, backendUrl, launchBrowser, newPhone, openApp, phoneOf, push, storedLogin } from './harness';
+import { backend, backendUrl, phoneOf, push, storedLogin } from './harness';
+import { phonesForFile } from './phones';
 import { button, onTop, pngOf, registeredUser, requestsOf, shot, signIn, toast, top, typeInto, until } from './rider';
 
 /** The value a profile row shows. */
@@ -14,26 +15,10 @@ const row = (page: Page, label: string) =>
   top(page).getByRole('button', { name: new RegExp(`^${label}`) }).locator('span').nth(1);
 
 describe('profile', () => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => {
-    errors.length = 0;
-  });
-  afterAll(async () => {
-    for (const context of contexts) await context.close();
-    await browser.close();
-  });
+  const { errors, app } = phonesForFile();
 
   async function signedIn(phone?: string): Promise<{ page: Page; token: string }> {
-    const { context, page } = await newPhone(browser);
-    contexts.push(context);
-    page.on('pageerror', (e) => errors.push(e.message));
-    await openApp(page);
+    const page = await app();
     await signIn(page, phone ?? (await registeredUser('profile_123')), phone ? 'abc123456' : 'profile_123');
     return { page, token: (await storedLogin(page)).token! };
   }
@@ -216,10 +201,7 @@ describe('profile', () => {
   });
 
   it('the sample pages lead nowhere', async () => {
-    const { context, page } = await newPhone(browser);
-    contexts.push(context);
-    page.on('pageerror', (e) => errors.push(e.message));
-    await openApp(page);
+    const page = await app();
     await push(page, '/login-in-page');
     await onTop(page, '/login-in-page');
     expect(await top(page).locator('input').count()).toBe(0);

@@ -3,9 +3,10 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { backend, launchBrowser, newPhone, openApp, phoneOf, push, storedLogin } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backend, phoneOf, push, storedLogin } from './harness';
+import { phonesForFile } from './phones';
 import { button, citizenUser, client, field, onTop, pngOf, requestsOf, shot, signIn, toast, top, typeInto, until } from './rider';
 
 const overlay = (page: Page) => page.locator('[role="status"][aria-live="polite"]');
@@ -43,29 +44,8 @@ async function rotatedJpeg(page: Page): Promise<Buffer> {
 }
 
 describe('publishing a work', () => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-  const errors: string[] = [];
+  const { errors, app: freshPhone } = phonesForFile();
   const folder = mkdtempSync(join(tmpdir(), 'publish-'));
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => {
-    errors.length = 0;
-  });
-  afterAll(async () => {
-    for (const context of contexts) await context.close();
-    await browser.close();
-  });
-
-  async function freshPhone(): Promise<Page> {
-    const { context, page } = await newPhone(browser);
-    contexts.push(context);
-    page.on('pageerror', (e) => errors.push(e.message));
-    await openApp(page);
-    return page;
-  }
 
   async function publishForm(): Promise<{ page: Page; token: string }> {
     const page = await freshPhone();

@@ -130,7 +130,7 @@ describe('community tab', () => {
     expect(await cards.count()).toBe(6);
     await scrollFeedToEnd(page);
     await touchDrag(page, { x: 187, y: 640 }, { x: 187, y: 380 }, async () => {
-      expect(await feed(page).getByTestId('load-footer').innerText()).toBe('release to load more');
+      await until(() => feed(page).getByTestId('load-footer').innerText()).toBe('release to load more');
     });
     await until(() => cards.count()).toBe(12);
 

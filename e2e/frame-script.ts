@@ -33,3 +33,27 @@ export const clipIn = (page: Page, iframe: string) =>
     iframe,
     `(() => { const v = document.querySelector('video'); return v && { readyState: v.readyState, paused: v.paused }; })()`,
   );
+
+/** Evaluates `expression` in the app's page with no user gesture. */
+async function evaluateInPage(page: Page, expression: string): Promise<unknown> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true, awaitPromise: false });
+    return result.value;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * Opens a route once the page holds no live user gesture, and with none: a frame that starts
+ * loading within a gesture's few seconds may take the gesture over (and with it, autoplay).
+ */
+export async function pushWithoutGesture(page: Page, path: string, args?: object): Promise<void> {
+  const started = Date.now();
+  while ((await evaluateInPage(page, 'navigator.userActivation.isActive')) === true) {
+    if (Date.now() - started > 10_000) throw new Error('the page kept a live user gesture for 10 s');
+    await page.waitForTimeout(100);
+  }
+  await evaluateInPage(page, `void window.__navigator.push(${JSON.stringify(path)}, ${args === undefined ? 'undefined' : JSON.stringify(args)})`);
+}

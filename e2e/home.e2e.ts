@@ -2,7 +2,7 @@
 // the login gate, and the activity cards whose pages open inside the app.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { clipIn } from './frame-script';
+import { clipIn, pushWithoutGesture } from './frame-script';
 import { expectSurvivesGarbage } from './garbage';
 import { launchBrowser, newPhone, openApp, push, screenshot } from './harness';
 
@@ -104,13 +104,10 @@ describe('home tab', () => {
     await communityCard(page, '地铁摄影大赛开始征稿').click();
     await onTop(page, '/dynamic-detail-page');
     expect(await top(page).getByRole('heading').innerText()).toBe('社区动态');
-    // The clip asks to play at once; the frame grants no autoplay, so it waits for a tap. It is read
-    // untouched, before anything else reaches into the frame: a test's own script there counts as a tap.
-    const iframe = '[data-route="/dynamic-detail-page"] iframe';
-    await until(async () => (await clipIn(page, iframe))?.readyState).toBe(4);
-    await page.waitForTimeout(300);
-    expect(await clipIn(page, iframe)).toEqual({ readyState: 4, paused: true });
-    const frame = (await (await top(page).locator('iframe').elementHandle())!.contentFrame())!;
+    const activity = await top(page).locator('iframe').getAttribute('src');
+    const frame = await until(async () => (await top(page).locator('iframe').elementHandle())?.contentFrame()).toBeTruthy().then(
+      async () => (await (await top(page).locator('iframe').elementHandle())!.contentFrame())!,
+    );
     await frame.getByRole('heading', { name: '地铁摄影大赛开始征稿' }).waitFor();
     const video = frame.locator('video');
     expect(await video.evaluate((v: HTMLVideoElement) => v.autoplay)).toBe(true);
@@ -125,6 +122,17 @@ describe('home tab', () => {
     await onTop(page, '/dynamic-detail-page');
     expect(await top(page).getByRole('heading').innerText()).toBe('社区动态');
 
+    await top(page).getByRole('button', { name: '返回' }).click();
+    await onTop(page, '/home-screen');
+
+    // The clip asks to play at once; the frame grants no autoplay, so it waits for a tap. Here the
+    // page opens with no live gesture and the clip is read untouched: a gesture still live as the
+    // frame loads, or a test's own script in the frame, would count as a tap there.
+    await pushWithoutGesture(page, '/dynamic-detail-page', { mapDynamic: { url: activity }, titleName: '社区动态' });
+    const iframe = '[data-route="/dynamic-detail-page"] iframe';
+    await until(async () => (await clipIn(page, iframe))?.readyState).toBe(4);
+    await page.waitForTimeout(300);
+    expect(await clipIn(page, iframe)).toEqual({ readyState: 4, paused: true });
     await top(page).getByRole('button', { name: '返回' }).click();
     await onTop(page, '/home-screen');
 

@@ -61,12 +61,12 @@ describe('paged list', () => {
     expect(await page.getByTestId('log').innerText()).toBe('page 1');
 
     await drag(page, 650, 400, async () => {
-      await expect(footer(page).innerText()).resolves.toBe('release to load more');
+      await expect.poll(() => footer(page).innerText()).toBe('release to load more');
       await screenshot(page, 'paged-list-release');
     });
     await page.getByTestId('log').getByText('page 2').waitFor();
     // Page 2 was refused: nothing is added, and the next pull-up asks for page 2 again.
-    await expect(footer(page).innerText()).resolves.toBe('上滑加载');
+    await expect.poll(() => footer(page).innerText()).toBe('上滑加载');
     expect(await cards(page).count()).toBe(6);
     await scrollToEnd(page);
     // A finger does the same.
@@ -87,7 +87,7 @@ describe('paged list', () => {
     await touchDrag(page, { x: 187, y: 150 }, { x: 187, y: 420 }, async () => {
       // The red header follows the finger.
       const head = page.locator('.adm-pull-to-refresh-head');
-      expect((await head.boundingBox())!.height).toBeGreaterThan(60);
+      await expect.poll(async () => (await head.boundingBox())!.height).toBeGreaterThan(60);
       await screenshot(page, 'paged-list-pull-down');
     });
     await expect.poll(() => page.getByTestId('log').innerText()).toBe('page 1 page 2 page 1');

@@ -2,7 +2,7 @@
 // trip details, the metro map in its frame and the transfer query.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { clipIn } from './frame-script';
+import { clipIn, pushWithoutGesture } from './frame-script';
 import { appUrl, launchBrowser, newPhone, openApp, push, screenshot } from './harness';
 
 let browser: Browser;
@@ -118,11 +118,6 @@ describe('travel tab', () => {
     const { page, errors } = await travelTab();
     await page.getByText('地铁线路', { exact: true }).tap();
     await onTop(page, '/metro-line-page');
-    // The clip is read untouched, before anything else reaches into the frame: a test's own
-    // script there would count as a tap.
-    await expect.poll(async () => (await clipIn(page, 'iframe[title="地铁线路图"]'))?.readyState).toBe(4);
-    await page.waitForTimeout(300);
-    expect(await clipIn(page, 'iframe[title="地铁线路图"]')).toEqual({ readyState: 4, paused: true });
     const map = page.frameLocator('iframe[title="地铁线路图"]');
     await map.getByText('城市轨道交通线路图').waitFor();
     const box = (await page.locator('iframe[title="地铁线路图"]').boundingBox())!;
@@ -138,6 +133,14 @@ describe('travel tab', () => {
     await page.locator('[data-route="/metro-line-page"]').getByLabel('返回').tap();
     await onTop(page, '/home-screen');
     await page.getByText('公交地铁 一码通行').waitFor();
+
+    // The clip asks to play at once and waits for a tap. Here the page opens with no live gesture
+    // and the clip is read untouched: a gesture still live as the frame loads, or a test's own
+    // script in the frame, would count as a tap there.
+    await pushWithoutGesture(page, '/metro-line-page');
+    await expect.poll(async () => (await clipIn(page, 'iframe[title="地铁线路图"]'))?.readyState).toBe(4);
+    await page.waitForTimeout(300);
+    expect(await clipIn(page, 'iframe[title="地铁线路图"]')).toEqual({ readyState: 4, paused: true });
     expect(errors).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_PASSWORD, citizenUser, emptyUser, ledgerUser, ordinaryUser, poorCitizenUser, seedGoods } from './fixtures';
 import { DEV_SMS_CODE } from './sms';
+import { serviceDay } from './time';
 import type { Reply, TestClient } from './test-client';
 import { runStandIn } from './test-stand-in';
 
@@ -260,7 +261,7 @@ describe('home and shop', () => {
     const week = async () => data(await c.get('/api/index/signmess'));
     const today = (await week()).list as Array<{ date: string; is_sign: number }>;
     expect(today).toHaveLength(7);
-    const todayText = new Date().toLocaleDateString('sv-SE');
+    const todayText = serviceDay(new Date());
     expect(today.find((d) => d.date === todayText)).toMatchObject({ is_sign: 0 });
     expect((await c.post('/api/index/usersign')).msg).toBe('签到成功');
     expect((await c.post('/api/index/usersign')).code).toBe(0);

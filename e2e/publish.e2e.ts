@@ -126,14 +126,15 @@ describe('publishing a work', () => {
     await until(() => overlay(page).count()).toBe(0);
     await button(page, '发布').tap();
     await toast(page, '请为作品分类').waitFor();
-    for (const name of ['旅行', '美食', '风景', '旅行']) await button(page, name).tap();
+    // Channels whose feeds no other file pages through, so those stay as seeded.
+    for (const name of ['旅行', '生活', '美食', '美食']) await button(page, name).tap();
     await shot(page, 'set-picture');
 
     await button(page, '发布').tap();
     await toast(page, '上传成功').waitFor();
     await onTop(page, '/home-screen');
     await until(() => top(page).getByRole('tab', { name: '社区' }).getAttribute('aria-selected')).toBe('true');
-    expect(await lastWork(token)).toMatchObject({ title: '周末的地铁', mess: '二号线的早晨', type: '1,2', address: '北京' });
+    expect(await lastWork(token)).toMatchObject({ title: '周末的地铁', mess: '二号线的早晨', type: '3,4', address: '北京' });
     expect(await widthsAt(page, await newestWorkImages(token))).toEqual([50, 40, 30]);
     expect(await overlay(page).count()).toBe(0);
 
@@ -236,7 +237,7 @@ describe('publishing a work', () => {
     expect(uploads).toHaveLength(2);
     await typeInto(page, '写标题，能吸引更多人哦', '大图');
     await typeInto(page, '介绍一下你的作品吧', '压缩');
-    await button(page, '风景').tap();
+    await button(page, '旅行').tap();
     await button(page, '发布').tap();
     await toast(page, '上传成功').waitFor();
     const [rotated, encoded] = await Promise.all(

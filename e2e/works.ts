@@ -30,7 +30,7 @@ export async function authorWithWorks(count: number): Promise<{ phone: string; w
   const upload = await api.post('/api/common/upload_base64', { base64_img: `data:image/png;base64,${png}` });
   const url = String((upload.data as { fullurl?: unknown }).fullurl);
   for (let i = 1; i <= count; i++) {
-    const pushed = await api.post('/api/community/pushwork', { images: url, title: `站台的灯 ${i}`, mess: '晚高峰的站台', type: '2', address: '北京' });
+    const pushed = await api.post('/api/community/pushwork', { images: url, title: `站台的灯 ${i}`, mess: '晚高峰的站台', type: '6', address: '北京' });
     if (pushed.code !== 1) throw new Error(`publishing refused: ${String(pushed.msg)}`);
   }
   const own = await api.post('/api/user/myworks', { page: '1' });

@@ -5,7 +5,8 @@
 //  - push → painted for pages opened for the first time (their code not yet loaded);
 //  - the gzip size of the start-up scripts against the budget.
 // The push is driven through the navigator hook, which only the e2e-mode build carries
-// (otherwise the same production bundle).
+// (otherwise the same production bundle). Then the long-session scenarios of ./bench-runtime.mjs.
+// `npm run bench -- start-up` or `-- runtime` runs one half only.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -14,6 +15,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumOrExit } from './chromium.mjs';
 import { projectEnv } from './env.mjs';
+import { describeRuntime, runtimeScenarios } from './bench-runtime.mjs';
 import { describeStartUp, measureStartUp } from './start-up-scripts.ts';
 
 const RUNS = 7;
@@ -31,6 +33,8 @@ const PUSHED = [
 ];
 
 const executablePath = chromiumOrExit();
+const only = process.argv[2];
+const wants = (part) => only === undefined || only === part;
 
 function freePort() {
   return new Promise((ok, fail) => {
@@ -101,7 +105,6 @@ try {
   build(['--mode', 'production', '--outDir', 'test-output/bench/prod']);
   build(['--mode', 'e2e', '--outDir', 'test-output/bench/e2e']);
   build(['scripts/bench-bare', '--outDir', resolve('test-output/bench/bare')]);
-  const startUp = await measureStartUp({ VITE_API_BASE_URL: apiBase, VITE_SIGN_SALT: env.VITE_SIGN_SALT ?? 'bench' });
 
   const ports = { prod: await freePort(), e2e: await freePort(), bare: await freePort() };
   for (const [name, port] of Object.entries(ports)) servers.push(await serve(`test-output/bench/${name}`, port));
@@ -138,55 +141,70 @@ try {
     return painted;
   }
 
-  // Start-up, side by side: the bare page and the app's splash in turn.
-  const bare = [];
-  const splash = [];
-  for (let run = 0; run < RUNS; run++) {
-    bare.push(await paintOf(`http://127.0.0.1:${ports.bare}/`, 'first'));
-    splash.push(await paintOf(`http://127.0.0.1:${ports.prod}/`, 'splash'));
+  if (wants('start-up')) await startUpFigures();
+  if (wants('runtime')) {
+    const figures = await runtimeScenarios({
+      slowPhone,
+      appUrl: `http://127.0.0.1:${ports.e2e}/`,
+      backendUrl: apiBase,
+      salt: env.VITE_SIGN_SALT ?? '',
+      cpuSlowdown: CPU_SLOWDOWN,
+    });
+    console.log(`\n${describeRuntime(figures, CPU_SLOWDOWN)}`);
   }
 
-  // Navigation: each page's first push (its code not yet loaded), until painted.
-  const pushes = [];
-  for (let run = 0; run < RUNS; run++) {
-    const { context, page } = await slowPhone();
-    await page.goto(`http://127.0.0.1:${ports.e2e}/`);
-    await page.getByText('进入').click();
-    await page.getByRole('tablist').waitFor();
-    await page.waitForTimeout(500); // the shell settled
-    for (const path of PUSHED) {
-      pushes.push(
-        await page.evaluate(async (p) => {
-          const frame = () => new Promise((r) => requestAnimationFrame(r));
-          const t0 = performance.now();
-          void window.__navigator.push(p);
-          for (;;) {
-            await frame();
-            const top = document.querySelector(`[data-route="${p}"]:not([inert])`);
-            if (top?.firstElementChild) break;
-          }
-          await frame(); // the frame holding the page has been painted once the next one starts
-          const t = performance.now() - t0;
-          window.__navigator.pop();
-          await new Promise((r) => setTimeout(r, 400)); // slid out
-          return t;
-        }, path),
-      );
+  async function startUpFigures() {
+    // Start-up, side by side: the bare page and the app's splash in turn.
+    const bare = [];
+    const splash = [];
+    for (let run = 0; run < RUNS; run++) {
+      bare.push(await paintOf(`http://127.0.0.1:${ports.bare}/`, 'first'));
+      splash.push(await paintOf(`http://127.0.0.1:${ports.prod}/`, 'splash'));
     }
-    await context.close();
-  }
 
-  const ratio = median(splash) / median(bare);
-  console.log(`\nAt ${CPU_SLOWDOWN}× CPU slowdown, ${RUNS} interleaved runs each:`);
-  console.log(`  Bare React page, first paint:  median ${ms(median(bare))} (${bare.map(ms).join(', ')})`);
-  console.log(`  App, splash picture painted:   median ${ms(median(splash))} (${splash.map(ms).join(', ')})`);
-  console.log(`  Splash over bare page: ${ratio.toFixed(2)}× (goal ≤ ${GOALS.splashRatio}×: ${verdict(ratio <= GOALS.splashRatio)})`);
-  const pushMedian = median(pushes);
-  console.log(
-    `  Push → painted, first open of ${PUSHED.length} pages × ${RUNS} runs: median ${ms(pushMedian)}, worst ${ms(Math.max(...pushes))}` +
-      ` (goal median ≤ ${GOALS.pushMedianMs} ms: ${verdict(pushMedian <= GOALS.pushMedianMs)})`,
-  );
-  console.log(`\n${describeStartUp(startUp)}`);
+    // Navigation: each page's first push (its code not yet loaded), until painted.
+    const pushes = [];
+    for (let run = 0; run < RUNS; run++) {
+      const { context, page } = await slowPhone();
+      await page.goto(`http://127.0.0.1:${ports.e2e}/`);
+      await page.getByText('进入').click();
+      await page.getByRole('tablist').waitFor();
+      await page.waitForTimeout(500); // the shell settled
+      for (const path of PUSHED) {
+        pushes.push(
+          await page.evaluate(async (p) => {
+            const frame = () => new Promise((r) => requestAnimationFrame(r));
+            const t0 = performance.now();
+            void window.__navigator.push(p);
+            for (;;) {
+              await frame();
+              const top = document.querySelector(`[data-route="${p}"]:not([inert])`);
+              if (top?.firstElementChild) break;
+            }
+            await frame(); // the frame holding the page has been painted once the next one starts
+            const t = performance.now() - t0;
+            window.__navigator.pop();
+            await new Promise((r) => setTimeout(r, 400)); // slid out
+            return t;
+          }, path),
+        );
+      }
+      await context.close();
+    }
+
+    const ratio = median(splash) / median(bare);
+    console.log(`\nAt ${CPU_SLOWDOWN}× CPU slowdown, ${RUNS} interleaved runs each:`);
+    console.log(`  Bare React page, first paint:  median ${ms(median(bare))} (${bare.map(ms).join(', ')})`);
+    console.log(`  App, splash picture painted:   median ${ms(median(splash))} (${splash.map(ms).join(', ')})`);
+    console.log(`  Splash over bare page: ${ratio.toFixed(2)}× (goal ≤ ${GOALS.splashRatio}×: ${verdict(ratio <= GOALS.splashRatio)})`);
+    const pushMedian = median(pushes);
+    console.log(
+      `  Push → painted, first open of ${PUSHED.length} pages × ${RUNS} runs: median ${ms(pushMedian)}, worst ${ms(Math.max(...pushes))}` +
+        ` (goal median ≤ ${GOALS.pushMedianMs} ms: ${verdict(pushMedian <= GOALS.pushMedianMs)})`,
+    );
+    const startUp = await measureStartUp({ VITE_API_BASE_URL: apiBase, VITE_SIGN_SALT: env.VITE_SIGN_SALT ?? 'bench' });
+    console.log(`\n${describeStartUp(startUp)}`);
+  }
 } finally {
   await browser?.close();
   for (const s of servers) s.close();

@@ -233,6 +233,20 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       garbageTurn = 0;
       return sendJson(res, 200, { ok: true });
     }
+    if (method === 'POST' && pathname === '/__test/long-feed') {
+      const read = await readBody(req, 1024);
+      let works: unknown;
+      try {
+        works = (JSON.parse(read.kind === 'ok' ? bodyText(read.bytes) : '') as Record<string, unknown>).works;
+      } catch {
+        works = undefined;
+      }
+      if (!Number.isInteger(works) || (works as number) < 1 || (works as number) > 5000) {
+        return sendJson(res, 400, { error: 'send JSON: {"works": 1 … 5000}' });
+      }
+      db.longFeed = works as number;
+      return sendJson(res, 200, { ok: true });
+    }
     if (method === 'POST' && pathname === '/__test/clear-next') {
       const read = await readBody(req, 1024);
       let phone: unknown;

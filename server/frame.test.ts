@@ -200,6 +200,25 @@ describe('test controls', () => {
     });
   });
 
+  it('makes the recommend feed go round its works under new ids, each of which opens its work', async () => {
+    const longFeed = (body: object) => fetch(`${server.url}/__test/long-feed`, { method: 'POST', body: JSON.stringify(body) });
+    expect((await longFeed({ works: 0 })).status).toBe(400);
+    expect((await longFeed({ works: 200 })).status).toBe(200);
+    const ids: number[] = [];
+    for (let page = 1; page <= 40; page++) {
+      const reply = await client.get('/api/community/index', { page: String(page) });
+      const works = (reply.data as { work: { id: number }[]; count: number }).work;
+      expect((reply.data as { count: number }).count).toBe(200);
+      ids.push(...works.map((w) => w.id));
+    }
+    expect(ids).toHaveLength(200);
+    expect(new Set(ids).size).toBe(200);
+    const detail = await client.post('/api/community/getwork', { work_id: String(ids[199]) });
+    expect(detail.code).toBe(1);
+    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+    expect((await client.post('/api/community/getwork', { work_id: String(ids[199]) })).code).toBe(0);
+  });
+
   it('records requests with their keys and token until a reset', async () => {
     await client.login(citizenUser.phone, citizenUser.password);
     await client.get('/api/community/fabulous', { work_id: '2', type: '1' });

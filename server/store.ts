@@ -146,9 +146,17 @@ function keyParts(text: string): { digits: string; code: string } {
   return { digits, code: hex.slice(KEY_TAIL, KEY_TAIL + 4).toUpperCase() };
 }
 
+/** Ids of the recommend feed's repeated works (see `Store.longFeed`): the real id plus a multiple of this. */
+export const REPEAT_ID_STEP = 100_000;
+
 export class Store {
   readonly users = new Map<number, User>();
   readonly works = new Map<number, Work>();
+  /**
+   * For long-list benchmarks: the recommend feed goes round its works until it has shown this many,
+   * each round under ids of its own (`REPEAT_ID_STEP`), which open the work they repeat.
+   */
+  longFeed: number | undefined;
   readonly comments = new Map<number, Comment>();
   readonly replies = new Map<number, Reply>();
   /** follower id → ids of the users they follow */

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { banners, channels } from '../fixtures';
 import { picturePath } from '../pictures';
 import { ok, refuse } from '../reply';
-import { page, type Comment, type Work } from '../store';
+import { page, REPEAT_ID_STEP, type Comment, type Work } from '../store';
 import { dateTimeText, minuteText } from '../time';
 import { findUser, findWork, isWebAddress, limited, member, open, preview, type Ctx, type MemberCtx, type Route } from './route';
 
@@ -27,11 +27,20 @@ function feedPage(ctx: Ctx) {
     .sort((a, b) => b.work_num - a.work_num || a.id - b.id)
     .slice(0, 6);
   const works = db.worksWhere(() => true);
+  const shown = db.longFeed ? longFeed(works, db.longFeed) : works.map((w) => ({ w, id: w.id }));
   return ok({
     activity,
     usermessage: creators,
-    work: page(works, pageNumber).map((w) => view.feedWork(w)),
-    count: works.length,
+    work: page(shown, pageNumber).map(({ w, id }) => ({ ...view.feedWork(w), id })),
+    count: shown.length,
+  });
+}
+
+/** The works again and again, each round under ids of its own, until there are `length`. */
+function longFeed(works: readonly Work[], length: number): { w: Work; id: number }[] {
+  return Array.from({ length: works.length === 0 ? 0 : length }, (_, i) => {
+    const w = works[i % works.length];
+    return { w, id: w.id + Math.floor(i / works.length) * REPEAT_ID_STEP };
   });
 }
 

@@ -1,7 +1,7 @@
 // What an endpoint is: its method and path, whether it needs a signed-in user, and its handler.
 import type { Params } from '../params';
 import { refuse, type Envelope } from '../reply';
-import type { Store, User, Work } from '../store';
+import { REPEAT_ID_STEP, type Store, type User, type Work } from '../store';
 import type { View } from '../views';
 
 export interface Ctx {
@@ -42,7 +42,8 @@ export const member = (method: Route['method'], path: string, handle: (ctx: Memb
 });
 
 export function findWork(ctx: Ctx, key = 'work_id'): Work {
-  const work = ctx.db.works.get(ctx.params.id(key));
+  const id = ctx.params.id(key);
+  const work = ctx.db.works.get(id) ?? (ctx.db.longFeed ? ctx.db.works.get(id % REPEAT_ID_STEP) : undefined);
   if (!work) refuse('作品不存在或已删除');
   return work;
 }

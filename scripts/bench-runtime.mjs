@@ -142,12 +142,12 @@ async function tabSwitches(page) {
     const body = () => document.querySelector('[data-route="/home-screen"] main');
     for (let round = 0; round < rounds; round++) {
       for (const tab of [...tabs.slice(1), tabs[0]]) {
-        const old = body().firstElementChild;
+        const old = body()?.firstElementChild;
         const t0 = performance.now();
         tab.click();
-        for (;;) {
+        for (let waited = 0; waited < 600; waited++) {
           await frame();
-          const shown = body().firstElementChild;
+          const shown = body()?.firstElementChild;
           if (shown && shown !== old) break;
         }
         await frame(); // the frame holding the new page has been painted once the next one starts
@@ -214,7 +214,8 @@ export async function runtimeScenarios({ slowPhone, appUrl, backendUrl, salt, cp
       switches: { median: median(switches), worst: Math.max(...switches), count: switches.length },
     };
   } finally {
-    await context.close();
+    // A close that fails must not hide the error that ended the run.
+    await context.close().catch(() => undefined);
   }
 }
 

@@ -7,7 +7,7 @@ import { showToast } from '../../platform/toast';
 import { useBloc } from '../../platform/use-bloc';
 import { asset } from '../components/asset';
 import { CountedField } from '../components/counted-field';
-import { PictureThumb, usePictureAdder } from '../components/picture-adder';
+import { PictureRow, usePictureAdder } from '../components/picture-adder';
 import { unfocusOnTouch } from '../login/kit';
 import { useAppNavigator } from '../routes/navigator';
 import { HomeScreenArguments } from '../routes/page-arguments';
@@ -96,20 +96,11 @@ export function SetPicturePage() {
           multiline
           onSubmit={() => undefined}
         />
-        <div className={styles.pictures}>
-          {adder.pictures.map((picture, i) => (
-            <PictureThumb
-              key={picture.path}
-              className={styles.thumb}
-              picture={picture}
-              label={`删除第${i + 1}张图片`}
-              onRemove={() => adder.remove(i)}
-            />
-          ))}
-          <button type="button" className={styles.add} aria-label="添加图片" disabled={adder.busy} onClick={adder.add}>
-            <img src={ADD_ICON} alt="" draggable={false} />
-          </button>
-        </div>
+        <PictureRow
+          adder={adder}
+          addIcon={<img src={ADD_ICON} alt="" draggable={false} />}
+          classNames={{ row: styles.pictures, thumb: styles.thumb, add: styles.add }}
+        />
         <p className={styles.heading}>
           作品频道<span>请为作品选上发布的频道，可获得更多流量</span>
         </p>

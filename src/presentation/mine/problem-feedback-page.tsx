@@ -3,7 +3,7 @@ import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
 import { CountedField } from '../components/counted-field';
 import { KwImageUtils } from '../components/kw-image-utils';
-import { PictureThumb, usePictureAdder } from '../components/picture-adder';
+import { PictureRow, usePictureAdder } from '../components/picture-adder';
 import { unfocusOnTouch } from '../login/kit';
 import { useAppNavigator } from '../routes/navigator';
 import styles from './problem-feedback-page.module.css';
@@ -45,20 +45,11 @@ export function ProblemFeedbackPage() {
           onSubmit={unfocusOnTouch}
         />
         <h2 className={styles.heading}>附件图片(0/4)</h2>
-        <div className={styles.pictures}>
-          {adder.pictures.map((picture, i) => (
-            <PictureThumb
-              key={picture.path}
-              className={styles.thumb}
-              picture={picture}
-              label={`删除第${i + 1}张图片`}
-              onRemove={() => adder.remove(i)}
-            />
-          ))}
-          <button type="button" className={styles.add} aria-label="添加图片" disabled={adder.busy} onClick={adder.add}>
-            {KwImageUtils.getAssetImage('selectPhoto_add')}
-          </button>
-        </div>
+        <PictureRow
+          adder={adder}
+          addIcon={KwImageUtils.getAssetImage('selectPhoto_add')}
+          classNames={{ row: styles.pictures, thumb: styles.thumb, add: styles.add }}
+        />
       </div>
     </div>
   );

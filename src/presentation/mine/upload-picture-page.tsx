@@ -1,7 +1,7 @@
 import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
 import { KwImageUtils } from '../components/kw-image-utils';
-import { PictureThumb, usePictureAdder } from '../components/picture-adder';
+import { PictureRow, usePictureAdder } from '../components/picture-adder';
 import { useAppNavigator } from '../routes/navigator';
 import styles from './sample-pages.module.css';
 
@@ -26,20 +26,11 @@ export function UploadPicturePage() {
       <AppbarHeader title="设置头像" actions={submit} onBack={() => navigator.pop('key')} />
       <div className={styles.scroll}>
         <div className={styles.notice}>不做这里了</div>
-        <div className={styles.pictures}>
-          {adder.pictures.map((picture, i) => (
-            <PictureThumb
-              key={picture.path}
-              className={styles.thumb}
-              picture={picture}
-              label={`删除第${i + 1}张图片`}
-              onRemove={() => adder.remove(i)}
-            />
-          ))}
-          <button type="button" className={styles.add} aria-label="添加图片" disabled={adder.busy} onClick={adder.add}>
-            {KwImageUtils.getAssetImage('selectPhoto_add')}
-          </button>
-        </div>
+        <PictureRow
+          adder={adder}
+          addIcon={KwImageUtils.getAssetImage('selectPhoto_add')}
+          classNames={{ row: styles.pictures, thumb: styles.thumb, add: styles.add }}
+        />
       </div>
     </div>
   );

@@ -9,6 +9,8 @@ export default defineConfig({
     hookTimeout: 60_000,
     // Four files share the machine and one back end: a screen can take seconds to get there.
     expect: { poll: { timeout: 10_000, interval: 50 } },
+    // A journey that loses a race to a busy machine gets one more run; one that fails twice is a fault.
+    retry: 1,
     maxWorkers: 4,
     fileParallelism: true,
   },

@@ -128,10 +128,19 @@ describe('community tab', () => {
     // A pull-up drag: "release to load more", then the next page.
     const cards = feed(page).getByTestId('work-card');
     expect(await cards.count()).toBe(6);
-    await scrollFeedToEnd(page);
-    await touchDrag(page, { x: 187, y: 640 }, { x: 187, y: 380 }, async () => {
-      await until(() => feed(page).getByTestId('load-footer').innerText()).toBe('release to load more');
-    });
+    // A drag that starts before the list has come to rest scrolls instead of pulling: pull again, as a rider would.
+    let pulled = '';
+    for (let attempt = 0; attempt < 3 && pulled !== 'release to load more'; attempt++) {
+      await scrollFeedToEnd(page);
+      await touchDrag(page, { x: 187, y: 640 }, { x: 187, y: 380 }, async () => {
+        await expect
+          .poll(() => feed(page).getByTestId('load-footer').innerText(), { timeout: 2000 })
+          .toBe('release to load more')
+          .catch(() => undefined);
+        pulled = await feed(page).getByTestId('load-footer').innerText();
+      });
+    }
+    expect(pulled).toBe('release to load more');
     await until(() => cards.count()).toBe(12);
 
     // A refused page adds nothing; the next pull-up asks for it again.

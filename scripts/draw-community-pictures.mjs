@@ -42,14 +42,17 @@ const SHAPES = {
   },
 };
 
-/** A card counter's icon, tinted grey by the screens: the shape outlined in black. */
+/**
+ * A card counter's icon: the shape outlined in the cards' grey, drawn in that colour so a card
+ * shows it as a plain picture (a tinting mask in every card slows a long feed's touches).
+ */
 const outlined = (file, shape) => ({
   file,
   width: 60,
   height: 60,
   options: { shape },
   draw: (ctx, w, h, { shape }, s) => {
-    ctx.strokeStyle = '#000';
+    ctx.strokeStyle = '#9e9e9e';
     ctx.lineWidth = 4.5;
     ctx.lineJoin = 'round';
     ctx.translate(3, 3);

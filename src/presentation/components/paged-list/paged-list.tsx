@@ -26,7 +26,7 @@ export function PagedList({ onRefresh, onLoadMore, noMore = false, scroll = 'own
     <div ref={root} className={classes}>
       <PullToRefresh headHeight={80} threshold={60} completeDelay={300} onRefresh={onRefresh} renderText={RefreshHead}>
         <div
-          className={pullUp.dragging ? styles.content : `${styles.content} ${styles.easing}`}
+          className={[styles.content, pullUp.dragging ? styles.lifted : styles.easing].join(' ')}
           style={pullUp.distance > 0 ? { transform: `translateY(${-pullUp.distance}px)` } : undefined}
         >
           {children}

@@ -26,11 +26,18 @@ export function WorkCard({ work, look = 'feed', onTap }: WorkCardProps) {
   return (
     <button type="button" className={`${styles.card} ${styles[look]}`} onClick={onTap} data-testid="work-card">
       <div className={styles.picture}>
-        <img src={work.picture || asset(NO_PICTURE)} alt="" draggable={false} onError={hideBroken} />
+        <img src={work.picture || asset(NO_PICTURE)} alt="" draggable={false} decoding="async" onError={hideBroken} />
         {work.nft && <span className={styles.nft}>NFT</span>}
       </div>
       <div className={styles.author}>
-        <img className={styles.avatar} src={work.avatar || asset(NO_AVATAR)} alt="" draggable={false} onError={hideBroken} />
+        <img
+          className={styles.avatar}
+          src={work.avatar || asset(NO_AVATAR)}
+          alt=""
+          draggable={false}
+          decoding="async"
+          onError={hideBroken}
+        />
         <span className={styles.nickname}>{work.nickname}</span>
       </div>
       <p className={styles.mess}>{work.mess}</p>
@@ -48,8 +55,7 @@ export function WorkCard({ work, look = 'feed', onTap }: WorkCardProps) {
   );
 }
 
-/** A count icon, tinted grey. */
+/** A count icon (drawn in the cards' grey). */
 function Icon({ name }: { name: string }) {
-  const mask = `url("${asset(`assets/image/${name}`)}")`;
-  return <span className={styles.icon} style={{ WebkitMaskImage: mask, maskImage: mask }} aria-hidden="true" />;
+  return <img className={styles.icon} src={asset(`assets/image/${name}`)} alt="" draggable={false} decoding="async" />;
 }

@@ -57,4 +57,19 @@ describe('useBloc', () => {
     await act(() => new Promise((r) => setTimeout(r, 5)));
     expect(started[0].isClosed).toBe(true);
   });
+
+  it('sends the first events after the first frame, and none when the screen is gone by then', async () => {
+    made.length = 0;
+    const view = render(<Counter order={[]} />);
+    expect(made[0].received).toEqual([]);
+    await screen.findByText('count 1');
+    expect(made[0].received).toEqual(['started']);
+    view.unmount();
+
+    made.length = 0;
+    render(<Counter order={[]} />).unmount();
+    await act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 20))));
+    expect(made[0].received).toEqual([]);
+    expect(made[0].isClosed).toBe(true);
+  });
 });

@@ -13,11 +13,19 @@ type StateOf<B> = B extends BlocLike<infer S> ? S : never;
 export interface UseBlocOptions<B extends BlocLike<unknown>> {
   /** One-time reactions (toasts, navigation, reloads); runs before the view rebuilds. */
   listener?: StateListener<StateOf<B>>;
-  /** The screen's first events, sent once per holder after the listener is subscribed. */
+  /**
+   * The screen's first events, sent once per holder after the listener is subscribed and the
+   * screen's first frame has been painted (sending and the first replies never delay it).
+   */
   start?: (bloc: B) => void;
 }
 
 const started = new WeakSet<object>();
+
+/** Runs `work` once the frame being built now is on screen. */
+function afterPaint(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
 
 /**
  * One holder per screen: created with the screen, closed with it. Safe under StrictMode:
@@ -28,6 +36,7 @@ export function useBloc<B extends BlocLike<unknown>>(create: () => B, options: U
   const optionsRef = useRef(options);
   optionsRef.current = options;
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const closed = useRef(false);
 
   useEffect(() => {
     clearTimeout(closeTimer.current);
@@ -36,12 +45,17 @@ export function useBloc<B extends BlocLike<unknown>>(create: () => B, options: U
     );
     if (!started.has(bloc)) {
       started.add(bloc);
-      optionsRef.current.start?.(bloc);
+      afterPaint(() => {
+        if (!closed.current) optionsRef.current.start?.(bloc);
+      });
     }
     return () => {
       unsubscribe();
       // Deferred so that StrictMode's immediate remount can keep the holder.
-      closeTimer.current = setTimeout(() => void bloc.close(), 0);
+      closeTimer.current = setTimeout(() => {
+        closed.current = true;
+        void bloc.close();
+      }, 0);
     };
   }, [bloc]);
 

@@ -15,10 +15,11 @@ const MINE_LISTS = ['/mine-works-page', '/mine-collection-page', '/mine-fans-pag
 
 const progress = (text) => process.stderr.write(`  … ${text}\n`);
 
-// BENCH_PROFILE=<folder> records a CPU profile of each scenario there and prints where the time went.
+// BENCH_PROFILE=<folder> records a trace and a CPU profile of each scenario there and prints where
+// the main thread's time went.
 const PROFILE_DIR = process.env.BENCH_PROFILE;
 
-/** Runs `work` under the JS profiler when profiling is asked for. */
+/** Runs `work` under the tracer and the JS profiler when profiling is asked for. */
 async function profiled(cdp, name, work) {
   if (!PROFILE_DIR) return work();
   await cdp.send('Profiler.enable');
@@ -37,7 +38,6 @@ async function profiled(cdp, name, work) {
   writeFileSync(join(PROFILE_DIR, `${name}.trace.json`), JSON.stringify({ traceEvents: chunks }));
   progress(`${name}: main-thread events\n${topTraceEvents(chunks)}`);
   const { profile } = await cdp.send('Profiler.stop');
-  mkdirSync(PROFILE_DIR, { recursive: true });
   writeFileSync(join(PROFILE_DIR, `${name}.cpuprofile`), JSON.stringify(profile));
   progress(`${name}: where the main thread's time went\n${topSelfTimes(profile)}`);
   return result;

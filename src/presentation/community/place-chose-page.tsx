@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { asset } from '../components/asset';
 import { unfocusOnTouch } from '../login/kit';
-import { useAppNavigator } from '../routes/navigator';
+import { usePageHandle } from '../routes/page-handle';
 import styles from './publish/place-chose-page.module.css';
 
 interface Place {
@@ -25,7 +25,7 @@ const CHECK = asset('assets/image/xuanze_image@3x.png');
 
 /** Six sample places to choose from; the choice stays on this page. */
 export function PlaceChosePage() {
-  const navigator = useAppNavigator();
+  const page = usePageHandle();
   const [currentPlace, setCurrentPlace] = useState('');
   const [chosenId, setChosenId] = useState<string>();
 
@@ -56,7 +56,7 @@ export function PlaceChosePage() {
             className={styles.cancel}
             onClick={() => {
               setCurrentPlace('');
-              navigator.pop('key');
+              page.close('key');
             }}
           >
             取消

@@ -4,6 +4,7 @@ import type { ICommunityFacade } from '../../domain/community/i-community-facade
 import { getIt } from '../../platform/locator';
 import { CACHED_SIGN_IN_USER, store } from '../../platform/store';
 import { showToast } from '../../platform/toast';
+import { AsPage, stubPageHandle } from '../routes/testing/page-handle-stub';
 import { ShareDetailPage } from './share-detail-page';
 import { checkAndMint } from './work-detail/mint-entry';
 
@@ -49,7 +50,11 @@ const noComments = { count: 0, list: [] };
 
 async function openDetail(detail: Record<string, unknown>, comments: Record<string, unknown> = noComments) {
   scriptFacade({ worksDetails: () => ok(detail), worksReplyDetails: () => ok(comments) });
-  render(<ShareDetailPage mapWorksInfo={{ id: 6, createtime: '2026-01-05 08:00', user: { avatar: '', nickname: '老周' } }} />);
+  render(
+    <AsPage handle={stubPageHandle()}>
+      <ShareDetailPage mapWorksInfo={{ id: 6, createtime: '2026-01-05 08:00', user: { avatar: '', nickname: '老周' } }} />
+    </AsPage>,
+  );
   await screen.findByText('THE END', { exact: false });
 }
 

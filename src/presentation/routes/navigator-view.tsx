@@ -37,12 +37,13 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }) {
 
   const top = pages[pages.length - 1];
   const topShown = !top.animate || entered.has(top.id);
-  const page = (entry: PageEntry, classes: (string | false)[], interactive: boolean, onEnd: () => void) => (
+  const page = (entry: PageEntry, classes: (string | false)[], interactive: boolean, onEnd: () => void, leaving = false) => (
     <div
       key={entry.id}
       className={[styles.page, ...classes].filter(Boolean).join(' ')}
       inert={!interactive}
       data-route={entry.route.name}
+      data-leaving={leaving ? '' : undefined}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget) onEnd();
       }}
@@ -64,7 +65,7 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }) {
           );
         }),
         // A popped page takes no taps from the moment it is popped.
-        ...leaving.map((entry) => page(entry, [styles.leave], false, () => left(entry.id))),
+        ...leaving.map((entry) => page(entry, [styles.leave], false, () => left(entry.id), true)),
       ]}
       {dialogs.map((d) => (
         <Fragment key={d.id}>{d.content}</Fragment>

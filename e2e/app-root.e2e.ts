@@ -2,7 +2,7 @@
 // dialog of a shared component on the navigator, closed by the browser's back.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, holdTap, launchBrowser, newPhone, openApp, push, screenshot } from './harness';
+import { appUrl, holdTap, launchBrowser, newPhone, openApp, push, screenshot, settled } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -40,7 +40,7 @@ describe('application root', () => {
     expect(errors).toEqual([]);
   });
 
-  it('slides a popped page out, and the page beneath takes taps at once', async () => {
+  it('slides a popped page out; the page beneath takes taps once the pop has settled', async () => {
     const { page, errors } = await phone();
     await openApp(page);
     await push(page, '/about-us-page');
@@ -53,7 +53,10 @@ describe('application root', () => {
     expect(leaving?.inert).toBe(true);
     expect(leaving!.x).toBeGreaterThan(0);
     expect(leaving!.x).toBeLessThan(375);
-    expect(during.hit).toBe('/home-screen');
+    // The second tap of a double tap on the back arrow reaches no page.
+    expect(during.hit).toBeUndefined();
+    await settled(page);
+    expect((await atCentre(page)).hit).toBe('/home-screen');
     await page.locator('[data-route="/about-us-page"]').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });

@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { citizenUser } from '../server/fixtures';
 import { TestClient } from '../server/test-client';
 import { expectSurvivesGarbage } from './garbage';
-import { backendUrl, launchBrowser, newPhone, openApp, storedLogin, touchDrag } from './harness';
+import { backendUrl, launchBrowser, newPhone, openApp, settled, storedLogin, touchDrag } from './harness';
 import { onTop, shot, top, until } from './rider';
 
 /** Account paths the page asks for from now on, in order (with the paging keys). */
@@ -276,6 +276,7 @@ describe('mine tab', () => {
     expect(box.y + box.height).toBeLessThanOrEqual(500);
     await dialog.getByRole('button', { name: '取消' }).tap();
     await dialog.waitFor({ state: 'detached' });
+    await settled(page);
     await page.touchscreen.tap(100, 400);
     await until(() => contentShift(page)).toBe(0);
 

@@ -3,7 +3,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { communityActivities, nftActivities } from './fixtures';
-import { GARBAGE_SHAPES, garbageReply, type GarbageShape } from './garbage';
+import { GARBAGE_SHAPES, garbageReply, numbersAsText, type GarbageShape } from './garbage';
 import { FormError, bodyText, pairsToMap, parseForm, readBody } from './form';
 import { activityClip, activityPage, linePage, metroMapPage } from './h5';
 import { Params } from './params';
@@ -35,8 +35,8 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-type NextMode = 'code0' | 'code5001' | 'http500' | 'delay' | 'garbage';
-const NEXT_MODES: readonly NextMode[] = ['code0', 'code5001', 'http500', 'delay', 'garbage'];
+type NextMode = 'code0' | 'code5001' | 'http500' | 'delay' | 'garbage' | 'numbersAsText';
+const NEXT_MODES: readonly NextMode[] = ['code0', 'code5001', 'http500', 'delay', 'garbage', 'numbersAsText'];
 
 interface Forced {
   mode: NextMode;
@@ -137,7 +137,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     const started = Date.now();
     const method = req.method ?? 'GET';
     let garbage: GarbageShape | undefined;
+    let textNumbers = false;
     const reply = (status: number, envelope: Envelope) => {
+      if (textNumbers) envelope = { ...envelope, data: numbersAsText(envelope.data) };
       if (garbage) {
         const body = garbageReply(garbage, envelope);
         if (body.kind === 'json') sendJson(res, 200, body.envelope);
@@ -204,6 +206,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       if (next.mode === 'code5001') return reply(200, { code: 5001, msg: TOKEN_INVALID, data: null });
       if (next.mode === 'http500') return reply(500, failure('服务器内部错误'));
       if (next.mode === 'delay') await sleep(next.ms);
+      else if (next.mode === 'numbersAsText') textNumbers = true;
       // Garbage is made from the real reply: the request still does what it asks.
       else garbage = next.shape ?? GARBAGE_SHAPES[garbageTurn++ % GARBAGE_SHAPES.length];
     }

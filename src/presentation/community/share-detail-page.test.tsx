@@ -73,7 +73,8 @@ describe('ShareDetailPage variants', () => {
     ['an own work minted', { user_id: ME, sz_certificate_id: 'SZ1' }, '删除', true, ['Velmora作品认证证书', '数字资产认证证书'], false],
     ['another user\'s minted work', { sz_certificate_id: 'SZ1' }, '关注', true, ['Velmora作品认证证书', '数字资产认证证书'], false],
     ['an author not verified', { id_check: 0 }, '关注', false, [], false],
-    ['"id_check" as the text "1"', { id_check: '1' }, '关注', false, [], false],
+    ['"id_check" as the text "1"', { id_check: '1' }, '关注', true, ['Velmora作品认证证书'], false],
+    ['"id_check" as the text "1.0"', { id_check: '1.0' }, '关注', false, [], false],
     ['no "id_check"', { id_check: undefined }, '关注', false, [], false],
   ])('%s', async (_case, patch, action, badge, certificates, mint) => {
     await openDetail(work(patch));

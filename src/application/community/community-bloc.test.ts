@@ -131,12 +131,12 @@ const rows: Record<string, Row> = {
   commentWorks: {
     event: CommunityEvent.commentWorks('6', ' 好看 '),
     call: ['commentWorks', '6', ' 好看 '],
-    patch: { actShareDes: true },
+    patch: { actShareDes: true, actComment: true },
   },
   replyComment: {
     event: CommunityEvent.replyComment('谢谢', '3', '11'),
     call: ['replyComment', '谢谢', '3', '11'],
-    patch: { actShareDes: true },
+    patch: { actShareDes: true, actComment: true },
   },
   actCommentThumbsUp: {
     event: CommunityEvent.actCommentThumbsUp({ type: '2', status: '2', id: '9' }),
@@ -499,6 +499,7 @@ describe('CommunityBloc one-shot cycles', () => {
     ['statusMetro', CommunityEvent.isMetro(), CommunityEvent.resetMetroStatus(), 'statusMetro', ok({ status: 1 })],
     ['actPullRefresh01', CommunityEvent.getAuthorSignlWork('4', '1', '1'), CommunityEvent.resetPullRefresh(), 'actPullRefresh01', ok({ work_list: [] })],
     ['isJinlai', CommunityEvent.refreshJinlai('空的'), CommunityEvent.resetJinlai(), 'isJinlai', undefined],
+    ['actComment', CommunityEvent.commentWorks('6', '好看'), CommunityEvent.resetComment(), 'actComment', ok()],
   ])('%s raised twice publishes once, a reset twice once, and it rises again', async (_name, raise, lower, flag, reply) => {
     const { bloc, states } = setup([reply, reply, reply]);
     await bloc.add(raise);
@@ -540,6 +541,6 @@ describe('CommunityEvent and CommunityState text forms', () => {
     const text = String(CommunityState.initial());
     expect(text.startsWith('CommunityState(housList: [], mapRecommed: {}, listFollowWorks: [], ')).toBe(true);
     expect(text).toContain(', statusMetro: , mapWorks: {}, ');
-    expect(text.endsWith(', isUpImg: , actPullRefresh01: false, actPullRefresh02: false, actPullRefresh03: false)')).toBe(true);
+    expect(text.endsWith(', isUpImg: , actPullRefresh01: false, actPullRefresh02: false, actPullRefresh03: false, actComment: false)')).toBe(true);
   });
 });

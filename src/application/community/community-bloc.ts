@@ -82,8 +82,9 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
       actCollection: (e) => raise(() => api.actCollection(e.type, e.workId), { actShareDes: true }),
       actThumbsUp: (e) => raise(() => api.actThumbsUp(e.type, e.workId), { actShareDes: true }),
       resetWorksDes: async () => set({ actShareDes: false }),
-      commentWorks: (e) => raise(() => api.commentWorks(e.workId, e.currentText), { actShareDes: true }),
-      replyComment: (e) => raise(() => api.replyComment(e.currentText, e.userId, e.commentId), { actShareDes: true }),
+      commentWorks: (e) => raise(() => api.commentWorks(e.workId, e.currentText), { actShareDes: true, actComment: true }),
+      replyComment: (e) =>
+        raise(() => api.replyComment(e.currentText, e.userId, e.commentId), { actShareDes: true, actComment: true }),
       getAuthorPageInfo: (e) => intoMap(() => api.getAuthorPageInfo(e.userId), (mapAuthorInfo) => ({ mapAuthorInfo })),
       getAuthorWorks: async (e) => {
         // All three go out, one after another, before any is judged.
@@ -146,6 +147,7 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
       refreshJinlai: async (e) => set({ isJinlai: true, emptyPl: e.keyName === '刷新' }),
       resetJinlai: async () => set({ isJinlai: false }),
       resetEmptyPl: async () => set({ emptyPl: false }),
+      resetComment: async () => set({ actComment: false }),
     });
   }
 

@@ -54,6 +54,8 @@ export function ShareDetailPage({ mapWorksInfo }: ShareDetailPageArguments) {
   const mintTap = useOneTap();
   const commentTap = useOneTap();
   const commentLikeTap = useOneTap();
+  /** The text of the comment or reply under way. */
+  const sending = useRef<string | null>(null);
 
   const reload = (b: CommunityBloc) => {
     void b.add(CommunityEvent.worksDetails(id));
@@ -74,6 +76,17 @@ export function ShareDetailPage({ mapWorksInfo }: ShareDetailPageArguments) {
       showToast('作品已删除');
       void bloc.add(CommunityEvent.resetDelete());
       appNavigator.pop('refresh');
+    }
+    if (state.actComment) {
+      void bloc.add(CommunityEvent.resetComment());
+      loading.success('评论成功');
+      // Words typed since the comment went out stay.
+      const field = inputRef.current?.value ?? inputText;
+      if (sending.current !== null && field === sending.current) {
+        setInputText('');
+        setMode(COMMENTING);
+        renew();
+      }
     }
     if (state.isJinlai) {
       void bloc.add(CommunityEvent.resetJinlai());
@@ -124,18 +137,18 @@ export function ShareDetailPage({ mapWorksInfo }: ShareDetailPageArguments) {
       checkAndMint(bloc, id, () => appNavigator.push('/make-digital-page', new MakeDigitalPageArguments({ mapWorksInfo: route }))),
     );
 
+  // The field empties and "评论成功" shows only once the back end accepts (listener); a refusal
+  // or a failure keeps the words for another try.
   const onSubmit = (text: string) =>
-    commentTap(() => {
-      const sent = mode.isReply
-        ? bloc.add(
-            CommunityEvent.replyComment(text, asText(mode.replyTarget.user_id), asText(mode.replyTarget.comment_id)),
-          )
-        : bloc.add(CommunityEvent.commentWorks(id, text));
-      setInputText('');
-      setMode(COMMENTING);
-      void bloc.add(CommunityEvent.refreshJinlai('刷新'));
-      loading.success('评论成功');
-      return sent;
+    commentTap(async () => {
+      sending.current = text;
+      try {
+        await (mode.isReply
+          ? bloc.add(CommunityEvent.replyComment(text, asText(mode.replyTarget.user_id), asText(mode.replyTarget.comment_id)))
+          : bloc.add(CommunityEvent.commentWorks(id, text)));
+      } finally {
+        sending.current = null;
+      }
     });
   const onClearReply = () => {
     void bloc.add(CommunityEvent.refreshJinlai('空的'));

@@ -451,11 +451,12 @@ describe('CommunityBloc uploadPic', () => {
     ['a transport failure', [p1, p2, p3], [url(1), transport, url(3)], 2],
     ['an unreadable file', [p1, unreadable, p3], [url(1), url(3)], 1],
     ['an upload without an address', [p1, p2], [url(1), ok({})], 2],
-  ])('stops at %s, publishes nothing and takes the overlay away', async (_case, paths, replies, sent) => {
-    const { bloc, calls, states } = setup(replies);
+  ])('stops at %s, says so, keeps no address (not even an earlier run\'s) and takes the overlay away', async (_case, paths, replies, sent) => {
+    const { bloc, calls, states } = setup(replies, { isUpImg: 'http://127.0.0.1/old.png' });
     await bloc.add(CommunityEvent.uploadPic(paths));
     expect(calls).toHaveLength(sent);
-    expect(states).toEqual([]);
+    expect(states.map((s) => [s.isUpImg, s.actFollow])).toEqual([['', true]]);
+    expect(toasts()).toEqual([['图片上传失败']]);
     expect(overlay).toEqual([shown, null]);
   });
 

@@ -6,6 +6,7 @@ import { readFileBase64 } from '../../platform/files';
 import { asText, isMap, parseJson, pick, type JsonMap } from '../../platform/json';
 import { loading } from '../../platform/loading';
 import { CACHED_SESSION_KEY, CACHED_SIGN_IN_USER, store } from '../../platform/store';
+import { showToast } from '../../platform/toast';
 import { accepted, judged, type MessageRule } from '../reply';
 import type { CommunityEvent } from './community-event';
 import { CommunityState } from './community-state';
@@ -18,6 +19,8 @@ const quietWhenExpired: MessageRule = (msg) => (msg === EXPIRED ? undefined : ms
 const loginWhenExpired: MessageRule = (msg) => (msg === EXPIRED ? '请先登录' : msg);
 
 const AUTHOR_TABS = ['1', '2', '3'] as const;
+/** Shown when an upload run ends early; a refused picture shows the back end's own "msg". */
+const UPLOAD_FAILED = '图片上传失败';
 
 /** The community state holder: feeds, work detail, comments, authors, search, publishing and minting. */
 export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
@@ -153,21 +156,32 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
 
   /**
    * Uploads the pictures one at a time and publishes their addresses newest first. A refused
-   * picture is skipped after its toast; a transport failure or an unreadable file ends the run
-   * without a state. The overlay goes however the run ends.
+   * picture is skipped after its toast. A transport failure, an unreadable file or a reply
+   * without an address ends the run with "图片上传失败" and no addresses at all, so `isUpImg`
+   * never keeps those of an earlier list. The overlay goes however the run ends.
    */
   private async uploadPic(paths: readonly string[], set: (patch: Patch) => void): Promise<void> {
     if (paths.length > 0) loading.show({ text: 'loading...', blackMask: true });
+    const failed = (error: unknown) => {
+      this.onError(error);
+      showToast(UPLOAD_FAILED);
+      set({ isUpImg: '', actFollow: true });
+    };
     try {
       let urls = '';
       for (const path of paths) {
-        const base64 = await CommunityBloc.image2Base64(path);
+        let base64: string;
+        try {
+          base64 = await CommunityBloc.image2Base64(path);
+        } catch (error) {
+          return failed(error);
+        }
         const result = await this.facade.setPicture(base64);
-        if (isFailure(result)) return this.onError(result);
+        if (isFailure(result)) return failed(result);
         const reply = judged(result, () => undefined);
         if (!reply) continue;
         const url = pick(reply, 'data', 'fullurl');
-        if (typeof url !== 'string' || url === '') return;
+        if (typeof url !== 'string' || url === '') return failed(new Error('an upload reply without "fullurl"'));
         urls = urls === '' ? url : `${url},${urls}`;
       }
       set({ isUpImg: urls, actFollow: true });

@@ -29,7 +29,8 @@ function newTurn(): Turn {
   return turn;
 }
 
-const never = new Promise<never>(() => {});
+/** A promise that never settles: what waits on it is dropped with it (a fresh one, so nothing piles up on a shared one). */
+const never = (): Promise<never> => new Promise<never>(() => {});
 
 /**
  * Events in, states out. Events are handled one at a time in arrival order; the first
@@ -128,22 +129,19 @@ export abstract class Bloc<E, S> {
     const stopped = new Promise<void>((resolve) => {
       stop = resolve;
     });
+    const dropped = () => {
+      stop();
+      return never();
+    };
     const latest = <T>(call: () => Promise<T>): Promise<T> => {
       if (!turn) return call();
-      if (turn.superseded) {
-        stop();
-        return never;
-      }
+      if (turn.superseded) return dropped();
       const pending = call();
       // Superseded while the reply is on its way: the frame ends now, not when the reply comes.
       let waiting = true;
       void turn.gone.then(() => {
         if (waiting) stop();
       });
-      const dropped = () => {
-        stop();
-        return never;
-      };
       return pending.then(
         (reply) => {
           waiting = false;

@@ -4,7 +4,6 @@ import { Bloc, type Emit } from '../../platform/bloc';
 import { askPicturePermissions } from '../../platform/camera';
 import { readFileBase64 } from '../../platform/files';
 import { asText, isMap, parseJson, pick, type JsonMap } from '../../platform/json';
-import { loading } from '../../platform/loading';
 import { CACHED_SESSION_KEY, CACHED_SIGN_IN_USER, store } from '../../platform/store';
 import { accepted, judged, type MessageRule } from '../reply';
 import type { CommunityEvent } from './community-event';
@@ -152,15 +151,18 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
   /**
    * Uploads the pictures one at a time and publishes their addresses newest first. A refused
    * picture is skipped after its toast; a transport failure or an unreadable file ends the run
-   * without a state. The overlay goes however the run ends.
+   * without a state. The overlay goes however the run ends, and with the holder's screen.
    */
   private async uploadPic(paths: readonly string[], set: (patch: Patch) => void): Promise<void> {
-    if (paths.length > 0) loading.show({ text: 'loading...', blackMask: true });
+    const overlay = paths.length > 0 ? this.showLoading({ text: 'loading...', blackMask: true }) : undefined;
     try {
       let urls = '';
       for (const path of paths) {
         const base64 = await CommunityBloc.image2Base64(path);
+        // Once the screen has gone, the rest of the batch and its replies are of no use to anyone.
+        if (this.isClosed) return;
         const result = await this.facade.setPicture(base64);
+        if (this.isClosed) return;
         if (isFailure(result)) return this.onError(result);
         const reply = judged(result, () => undefined);
         if (!reply) continue;
@@ -170,7 +172,7 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
       }
       set({ isUpImg: urls, actFollow: true });
     } finally {
-      if (paths.length > 0) loading.dismiss();
+      overlay?.dismiss();
     }
   }
 

@@ -54,6 +54,8 @@ describe('setting values', () => {
     ['frame hosts', { VITE_FRAME_HOSTS: 'h5.metro.example.cn, act.example.com:8443' }, []],
     ['empty frame hosts', { VITE_FRAME_HOSTS: '' }, []],
     ['plain HTTP', { VITE_API_BASE_URL: 'http://api.metro.example.cn' }, ['VITE_API_BASE_URL']],
+    ['plain HTTP to the loopback', { VITE_API_BASE_URL: 'http://127.0.0.1:8787' }, []],
+    ['plain HTTP to a private address', { VITE_API_BASE_URL: 'http://10.0.2.2:8787' }, ['VITE_API_BASE_URL']],
     ['a trailing slash', { VITE_API_BASE_URL: 'https://api.metro.example.cn/' }, ['VITE_API_BASE_URL']],
     ['a path', { VITE_API_BASE_URL: 'https://api.metro.example.cn/api' }, ['VITE_API_BASE_URL']],
     ['no scheme', { VITE_API_BASE_URL: 'api.metro.example.cn' }, ['VITE_API_BASE_URL']],

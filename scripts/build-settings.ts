@@ -27,7 +27,7 @@ export function settingProblems(env: Env, production: boolean): string[] {
     }
     const base = env.VITE_API_BASE_URL;
     if (base && !isHttpsOrigin(base)) {
-      problems.push(`VITE_API_BASE_URL must be an https address of scheme and host only, with no trailing slash: "${base}".`);
+      problems.push(`VITE_API_BASE_URL must be an https address (http only to the loopback), of scheme and host only, with no trailing slash: "${base}".`);
     }
     const salt = env.VITE_SIGN_SALT;
     if (salt && !/^\d{19}$/.test(salt)) problems.push('VITE_SIGN_SALT must be 19 digits.');
@@ -39,10 +39,14 @@ export function settingProblems(env: Env, production: boolean): string[] {
   return problems;
 }
 
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** An https origin; plain http only to this machine's loopback, where the bench measures a production build. */
 function isHttpsOrigin(text: string): boolean {
   try {
     const url = new URL(text);
-    return url.protocol === 'https:' && url.origin === text;
+    const secure = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.has(url.hostname));
+    return secure && url.origin === text;
   } catch {
     return false;
   }

@@ -33,12 +33,16 @@ export function contentPolicy(env: Env): string {
     .join('; ');
 }
 
-/** Puts the policy right after the page's charset, ahead of everything it governs. */
+/**
+ * Puts the policy into the app's page, right after its charset, ahead of everything it governs.
+ * The browser tests' component page (harness.html) goes without: it calls servers of its own.
+ */
 export function contentPolicyPlugin(env: Env): Plugin {
   return {
     name: 'content-policy',
     apply: 'build',
-    transformIndexHtml(html) {
+    transformIndexHtml(html, { path }) {
+      if (path !== '/index.html') return html;
       const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
       if (!charset) throw new Error('index.html has no <meta charset>: the content policy goes right after it.');
       const meta = `<meta http-equiv="Content-Security-Policy" content="${contentPolicy(env)}" />`;

@@ -4,7 +4,6 @@ import { Bloc, type Emit } from '../../platform/bloc';
 import { askPicturePermissions } from '../../platform/camera';
 import { readFileBase64 } from '../../platform/files';
 import { asText, isMap, parseJson, pick, type JsonMap } from '../../platform/json';
-import { loading } from '../../platform/loading';
 import { CACHED_SESSION_KEY, CACHED_SIGN_IN_USER, store } from '../../platform/store';
 import { showToast } from '../../platform/toast';
 import { accepted, judged, type MessageRule } from '../reply';
@@ -172,10 +171,11 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
    * Uploads the pictures one at a time and publishes their addresses newest first. A refused
    * picture is skipped after its toast. A transport failure, an unreadable file or a reply
    * without an address ends the run with "图片上传失败" and no addresses at all, so `isUpImg`
-   * never keeps those of an earlier list. The overlay goes however the run ends.
+   * never keeps those of an earlier list. The overlay goes however the run ends, and with the
+   * holder's screen.
    */
   private async uploadPic(paths: readonly string[], set: (patch: Patch) => void): Promise<void> {
-    if (paths.length > 0) loading.show({ text: 'loading...', blackMask: true });
+    const overlay = paths.length > 0 ? this.showLoading({ text: 'loading...', blackMask: true }) : undefined;
     const failed = (error: unknown) => {
       this.onError(error);
       showToast(UPLOAD_FAILED);
@@ -190,7 +190,10 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
         } catch (error) {
           return failed(error);
         }
+        // Once the screen has gone, the rest of the batch and its replies are of no use to anyone.
+        if (this.isClosed) return;
         const result = await this.facade.setPicture(base64);
+        if (this.isClosed) return;
         if (isFailure(result)) return failed(result);
         const reply = judged(result, () => undefined);
         if (!reply) continue;
@@ -200,7 +203,7 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
       }
       set({ isUpImg: urls, actFollow: true });
     } finally {
-      if (paths.length > 0) loading.dismiss();
+      overlay?.dismiss();
     }
   }
 

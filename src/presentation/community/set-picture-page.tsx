@@ -5,6 +5,7 @@ import { getIt } from '../../platform/locator';
 import { loading } from '../../platform/loading';
 import { showToast } from '../../platform/toast';
 import { useBloc } from '../../platform/use-bloc';
+import { useLoading } from '../../platform/use-loading';
 import { asset } from '../components/asset';
 import { CountedField } from '../components/counted-field';
 import { PictureRow, usePictureAdder } from '../components/picture-adder';
@@ -27,6 +28,7 @@ export function SetPicturePage() {
   const published = useRef(false);
   /** Upload runs sent and not yet ended. */
   const uploads = useRef(0);
+  const showLoading = useLoading();
 
   const [bloc, state] = useBloc(() => getIt.get(CommunityBloc), {
     listener: (s) => {
@@ -68,12 +70,12 @@ export function SetPicturePage() {
     }
     if (publishing.current) return;
     publishing.current = true;
-    loading.show({ text: 'loading...', blackMask: true });
+    const overlay = showLoading({ text: 'loading...', blackMask: true });
     void bloc.add(CommunityEvent.setPicture(state.isUpImg, title, text, tagText(tags), '北京')).finally(() => {
       // A refused or failed publish leaves the form usable again.
       if (published.current) return;
       publishing.current = false;
-      loading.dismiss();
+      overlay.dismiss();
     });
   };
 

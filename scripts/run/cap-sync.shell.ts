@@ -25,7 +25,7 @@ describe('cap sync', () => {
       });
       expect(build.status, build.stderr).toBe(0);
       const before = shellFiles();
-      const sync = spawnSync('node', ['scripts/cap.mjs', 'sync'], { encoding: 'utf8', env: { ...process.env, CAPACITOR_WEB_DIR: webDir } });
+      const sync = spawnSync('node', ['scripts/run/cap.mjs', 'sync'], { encoding: 'utf8', env: { ...process.env, CAPACITOR_WEB_DIR: webDir } });
       expect(sync.status, sync.stdout + sync.stderr).toBe(0);
       expect(shellFiles()).toEqual(before);
       const page = read(join(webDir, 'index.html'));

@@ -9,7 +9,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-output/unit.json']],
   ['phone shells', 'npx', ['vitest', 'run', '--config', 'vitest.shells.config.ts', '--reporter=default', '--reporter=json', '--outputFile.json=test-output/shells.json']],
-  ['browser tests', 'node', ['scripts/e2e.mjs', '--reporter=default', '--reporter=json', '--outputFile.json=test-output/e2e.json']],
+  ['browser tests', 'node', ['scripts/run/e2e.mjs', '--reporter=default', '--reporter=json', '--outputFile.json=test-output/e2e.json']],
 ];
 const reports = ['test-output/unit.json', 'test-output/shells.json', 'test-output/e2e.json'];
 for (const file of reports) rmSync(file, { force: true });

@@ -19,6 +19,13 @@ const loginWhenExpired: MessageRule = (msg) => (msg === EXPIRED ? '请先登录'
 
 const AUTHOR_TABS = ['1', '2', '3'] as const;
 
+/** The latest-wins lines of the search: one per result map. */
+const SEARCH_LINES: Partial<Record<CommunityEvent['$case'], readonly string[]>> = {
+  searchUserInfo: ['mapSearchUser'],
+  searchWorksInfo: ['mapSearchWork'],
+  resetSearch: ['mapSearchUser', 'mapSearchWork'],
+};
+
 /** The community state holder: feeds, work detail, comments, authors, search, publishing and minting. */
 export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
   constructor(
@@ -26,6 +33,11 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
     initial: CommunityState = CommunityState.initial(),
   ) {
     super(initial);
+  }
+
+  /** The last search submitted wins, and clearing wins over a search still on its way. */
+  protected override supersedes(event: CommunityEvent): readonly string[] {
+    return SEARCH_LINES[event.$case] ?? [];
   }
 
   /** Standard Base64 of a picked file's bytes, without a "data:" prefix (the same reader as `MineBloc`'s). */
@@ -117,8 +129,10 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
       resetPullRefresh: async () => set({ actPullRefresh01: false, actPullRefresh02: false, actPullRefresh03: false }),
       actFollow: (e) => raise(() => api.actFollow(e.userId, e.flollowType), { actFollow: true }),
       resetFollow: async () => set({ actFollow: false }),
-      searchUserInfo: (e) => intoMap(() => api.searchUserInfo(e.currentText), (mapSearchUser) => ({ mapSearchUser })),
-      searchWorksInfo: (e) => intoMap(() => api.searchWorksInfo(e.currentText), (mapSearchWork) => ({ mapSearchWork })),
+      searchUserInfo: (e) =>
+        intoMap(() => this.latest(() => api.searchUserInfo(e.currentText)), (mapSearchUser) => ({ mapSearchUser })),
+      searchWorksInfo: (e) =>
+        intoMap(() => this.latest(() => api.searchWorksInfo(e.currentText)), (mapSearchWork) => ({ mapSearchWork })),
       resetSearch: async () => set({ mapSearchWork: {}, mapSearchUser: {}, isSearch: false }),
       resetSer: async () => set({ isSearch: false }),
       setPicture: (e) =>

@@ -1,11 +1,12 @@
 // The mine tab as a rider meets it: signed out, signing in, the profile header and counters,
 // the drawer with its account actions and the digital-asset key, and signing out.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { citizenUser } from '../server/fixtures';
 import { TestClient } from '../server/test-client';
 import { expectSurvivesGarbage } from './garbage';
-import { backendUrl, launchBrowser, newPhone, openApp, storedLogin, touchDrag } from './harness';
+import { backendUrl, openApp, storedLogin, touchDrag } from './harness';
+import { phonesForFile } from './phones';
 import { onTop, shot, top, until } from './rider';
 
 /** Account paths the page asks for from now on, in order (with the paging keys). */
@@ -57,20 +58,10 @@ const contentShift = (page: Page) =>
     .evaluate((el) => new DOMMatrix(getComputedStyle(el.parentElement!).transform).m41);
 
 describe('mine tab', () => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    for (const context of contexts) await context.close();
-    await browser.close();
-  });
+  const phones = phonesForFile();
 
   async function phone(signedIn: boolean) {
-    const { context, page } = await newPhone(browser);
-    contexts.push(context);
+    const { page } = await phones.blank();
     const errors: string[] = [];
     const consoleLines: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));

@@ -6,6 +6,7 @@ import { isNative } from '../../platform/device';
 import { loading, loadingStore } from '../../platform/loading';
 import { CACHED_SESSION_KEY, CACHED_SIGN_IN_USER, store } from '../../platform/store';
 import { showToast } from '../../platform/toast';
+import { scriptedFacade, type Call } from '../testing/scripted-facade';
 import { CommunityBloc } from './community-bloc';
 import { CommunityEvent } from './community-event';
 import { CommunityState } from './community-state';
@@ -17,7 +18,6 @@ vi.mock('@capacitor/camera', async (original) => ({
   Camera: { checkPermissions: vi.fn(), requestPermissions: vi.fn(async () => ({ camera: 'granted', photos: 'granted' })) },
 }));
 
-type Call = readonly [string, ...unknown[]];
 type Patch = Parameters<CommunityState['copyWith']>[0];
 
 const EXPIRED = '身份凭证已失效';
@@ -29,14 +29,11 @@ const transport = ApiResult.failure(NetworkExceptions.requestTimeout());
  * answers the given replies in turn; the one map operation signs its map like the real one.
  */
 function setup(replies: unknown[], from: Patch = {}) {
-  const calls: Call[] = [];
-  const answer = (name: string) => async (...args: unknown[]) => {
-    calls.push([name, ...structuredClone(args)]);
+  const { facade, calls } = scriptedFacade<ICommunityFacade>((name, args) => {
     if (name === 'actCommentThumbsUp') Object.assign(args[0] as object, { request_time: '1700000000', sign: 'x' });
     const reply = replies.shift();
     return typeof reply === 'function' ? (reply as () => unknown)() : reply;
-  };
-  const facade = new Proxy({}, { get: (_target, name) => answer(String(name)) }) as ICommunityFacade;
+  });
   const start = CommunityState.initial().copyWith(from);
   const bloc = new CommunityBloc(facade, start);
   const states: CommunityState[] = [];

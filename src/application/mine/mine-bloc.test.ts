@@ -5,13 +5,13 @@ import { NetworkExceptions } from '../../infrastructure/api/result/network-excep
 import type { PictureFile } from '../../platform/camera';
 import { CACHED_SESSION_KEY, CACHED_SIGN_IN_USER, store } from '../../platform/store';
 import { showToast } from '../../platform/toast';
+import { scriptedFacade, type Call } from '../testing/scripted-facade';
 import { MineBloc } from './mine-bloc';
 import { MineEvent } from './mine-event';
 import { MineState } from './mine-state';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));
 
-type Call = readonly [string, ...unknown[]];
 type Patch = Parameters<MineState['copyWith']>[0];
 
 const ok = (data?: unknown) => ({ code: 1, msg: '操作成功', data });
@@ -29,15 +29,13 @@ const MAP_OPERATIONS = new Set(['submitRegist', 'subFindPass', 'updatePass', 'up
  * and answer the given replies in turn.
  */
 function setup(replies: unknown[], from: Patch = {}) {
-  const calls: Call[] = [];
-  const answer = (name: string) => async (...args: unknown[]) => {
-    calls.push([name, ...structuredClone(args)]);
+  const answer = (name: string, args: unknown[]) => {
     // Like the real data sources, the map operations sign the very map they are given.
     if (MAP_OPERATIONS.has(name)) Object.assign(args[0] as object, { request_time: '1700000000', sign: 'x' });
     return replies.shift();
   };
-  const mine = new Proxy({}, { get: (_target, name) => answer(String(name)) }) as IMineFacade;
-  const community = { setPicture: answer('community.setPicture') } as unknown as ICommunityFacade;
+  const { facade: mine, calls } = scriptedFacade<IMineFacade>(answer);
+  const { facade: community } = scriptedFacade<ICommunityFacade>(answer, { calls, prefix: 'community.' });
   const start = MineState.initial().copyWith(from);
   const bloc = new MineBloc(mine, community, start);
   const states: MineState[] = [];

@@ -4,6 +4,7 @@ import { cleanup, render, type RenderResult } from '@testing-library/react';
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { MineBloc } from '../../../application/mine';
+import { scriptedFacade } from '../../../application/testing/scripted-facade';
 import type { ICommunityFacade } from '../../../domain/community/i-community-facade';
 import type { IMineFacade } from '../../../domain/mine/i-mine-facade';
 import { getIt } from '../../../platform/locator';
@@ -16,14 +17,9 @@ export const refused = (msg: string) => ({ code: 0, msg, data: {} });
 
 /** Every facade operation answers `accepted()` unless a test scripts it otherwise. */
 export function scriptMineFacade() {
-  const facade = new Proxy({} as Record<string, ReturnType<typeof vi.fn>>, {
-    get(target, name: string) {
-      target[name] ??= vi.fn(async () => accepted());
-      return target[name];
-    },
-  });
+  const { facade, operations } = scriptedFacade<IMineFacade>(() => accepted());
   getIt.reset();
-  getIt.registerFactory(MineBloc, () => new MineBloc(facade as unknown as IMineFacade, {} as ICommunityFacade));
+  getIt.registerFactory(MineBloc, () => new MineBloc(facade, {} as ICommunityFacade));
   const navigation = {
     push: vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined),
     replace: vi.spyOn(appNavigator, 'replace').mockResolvedValue(undefined),
@@ -31,7 +27,7 @@ export function scriptMineFacade() {
     /** The handle of the page drawn by `render`. */
     page: stubPageHandle(),
   };
-  return { facade: facade as unknown as Record<keyof IMineFacade, ReturnType<typeof vi.fn>>, navigation };
+  return { facade: operations, navigation };
 }
 
 export type ScriptedPages = ReturnType<typeof scriptMineFacade> & {

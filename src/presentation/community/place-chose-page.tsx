@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { asset } from '../components/asset';
 import { SearchBar } from '../components/search-bar';
-import { unfocusOnTouch } from '../login/kit';
+import { unfocusOnTouch } from '../components/unfocus-on-touch';
 import { usePageHandle } from '../routes/page-handle';
 import styles from './publish/place-chose-page.module.css';
 

@@ -9,7 +9,7 @@ import { useLoading } from '../../platform/use-loading';
 import { asset } from '../components/asset';
 import { CountedField } from '../components/counted-field';
 import { PictureRow, usePictureAdder } from '../components/picture-adder';
-import { unfocusOnTouch } from '../login/kit';
+import { unfocusOnTouch } from '../components/unfocus-on-touch';
 import { appNavigator } from '../routes/navigator';
 import { usePageHandle } from '../routes/page-handle';
 import { HomeScreenArguments } from '../routes/page-arguments';

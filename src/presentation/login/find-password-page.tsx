@@ -1,6 +1,6 @@
 import { appNavigator } from '../routes/navigator';
 import { FindVerifyPageArguments } from '../routes/page-arguments';
-import { PhoneStep, styles } from './kit';
+import { PhoneStep, signInStyles as styles } from './kit';
 
 /** Password recovery, step 1: the phone number that gets the recovery SMS code. */
 export function FindPasswordPage() {

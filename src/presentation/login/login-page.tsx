@@ -5,7 +5,9 @@ import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
 import { appNavigator } from '../routes/navigator';
 import { usePageHandle } from '../routes/page-handle';
-import { canLogin, images, InputBox, PrimaryButton, styles, unfocusOnTouch, useMineBloc } from './kit';
+import { InputBox, PrimaryButton, styles } from '../components/account-form';
+import { unfocusOnTouch } from '../components/unfocus-on-touch';
+import { canLogin, images, signInStyles, useMineBloc } from './kit';
 import login from './login-page.module.css';
 
 /** Password login; closes with "refresh" once signed in. */
@@ -51,11 +53,11 @@ export function LoginPage() {
           或
           <span className={login.line} />
         </div>
-        <button type="button" className={styles.outline} onClick={() => void appNavigator.push('/register-page')}>
+        <button type="button" className={signInStyles.outline} onClick={() => void appNavigator.push('/register-page')}>
           注册账号
         </button>
       </div>
-      <button type="button" className={styles.link} onClick={() => void appNavigator.push('/find-password-page')}>
+      <button type="button" className={signInStyles.link} onClick={() => void appNavigator.push('/find-password-page')}>
         找回密码
       </button>
     </div>

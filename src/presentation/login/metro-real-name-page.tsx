@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { showToast } from '../../platform/toast';
 import { appNavigator } from '../routes/navigator';
 import { RealnameSaidPageArguments } from '../routes/page-arguments';
-import { canSubmitRealName, InputBox, MetroStep, Paragraph, realNameProblem, useRenewedFields } from './kit';
+import { InputBox, useRenewedFields } from '../components/account-form';
+import { canSubmitRealName, MetroStep, Paragraph, realNameProblem } from './kit';
 import metro from './metro.module.css';
 
 /** Metro-citizen application, step 2: identity card number and the holder's name. */

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { AppbarHeader } from '../components/appbar-header';
 import { appNavigator } from '../routes/navigator';
 import { RegisterSetPasswordPageArguments } from '../routes/page-arguments';
-import { formStyles as form, InputBox, PrimaryButton, styles, unfocusOnTouch, useRenewedFields } from './kit';
+import { formStyles as form, InputBox, PrimaryButton, styles, useRenewedFields } from '../components/account-form';
+import { unfocusOnTouch } from '../components/unfocus-on-touch';
 
 /** Registration, step 3: the name the user appears under (sent as the nickname). */
 export function RegisterNamePage({ phone, code }: { phone?: string; code?: string }) {

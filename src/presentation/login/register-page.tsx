@@ -1,6 +1,6 @@
 import { appNavigator } from '../routes/navigator';
 import { RegisterVerifyPageArguments } from '../routes/page-arguments';
-import { PhoneStep, styles } from './kit';
+import { PhoneStep, signInStyles as styles } from './kit';
 
 /** Registration, step 1: the phone number that gets the registration SMS code. */
 export function RegisterPage() {

@@ -4,7 +4,7 @@ import { AppbarHeader } from '../components/appbar-header';
 import { CountedField } from '../components/counted-field';
 import { KwImageUtils } from '../components/kw-image-utils';
 import { PictureRow, usePictureAdder } from '../components/picture-adder';
-import { unfocusOnTouch } from '../login/kit';
+import { unfocusOnTouch } from '../components/unfocus-on-touch';
 import { appNavigator } from '../routes/navigator';
 import { usePageHandle } from '../routes/page-handle';
 import styles from './problem-feedback-page.module.css';

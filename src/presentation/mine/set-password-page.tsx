@@ -9,9 +9,9 @@ import {
   changePasswordProblem,
   formStyles,
   styles,
-  unfocusOnTouch,
   useRenewedFields,
-} from '../login/kit';
+} from '../components/account-form';
+import { unfocusOnTouch } from '../components/unfocus-on-touch';
 import { appNavigator } from '../routes/navigator';
 import { usePageHandle } from '../routes/page-handle';
 import { HomeScreenArguments } from '../routes/page-arguments';

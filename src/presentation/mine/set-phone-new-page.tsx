@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
-import { InputBox, PrimaryButton, styles } from '../login/kit';
+import { InputBox, PrimaryButton, styles } from '../components/account-form';
 import { appNavigator } from '../routes/navigator';
 import { SetPhoneNewVerifyPageArguments } from '../routes/page-arguments';
 import { usePageHandle } from '../routes/page-handle';

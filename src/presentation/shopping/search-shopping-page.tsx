@@ -4,7 +4,7 @@ import { asMap, isList, type JsonList } from '../../platform/json';
 import { AppbarHeader } from '../components/appbar-header';
 import { useRenewal } from '../components/kept-text';
 import { SearchBar } from '../components/search-bar';
-import { unfocusOnTouch } from '../login/kit';
+import { unfocusOnTouch } from '../components/unfocus-on-touch';
 import { EmptyPage } from '../components/empty-page';
 import { TwoColumns } from '../components/paged-list';
 import { GoodsCard } from './goods-card';

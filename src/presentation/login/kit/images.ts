@@ -3,8 +3,5 @@ const image = (name: string): string => `${import.meta.env.BASE_URL}assets/image
 
 export const images = {
   logo: image('ph02@3x.png'),
-  clear: image('Delete_icon@3x.png'),
-  passwordShown: image('icon_xianshimima@3x.png'),
-  passwordHidden: image('icon_yincangmima@3x.png'),
   metroSuccess: image('renzhengcg_image@3x.png'),
 };

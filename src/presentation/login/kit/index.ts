@@ -1,14 +1,8 @@
 export { images } from './images';
-export { InputBox, type InputBoxProps } from './input-box';
-export { PrimaryButton, type PrimaryButtonProps } from './primary-button';
-export { unfocusOnTouch } from '../../components/unfocus-on-touch';
-export { countdownLabel, useCountdown, RESEND_SECONDS, type CountdownControl } from './use-countdown';
 export { useMineBloc } from './use-mine-bloc';
 export * from './validation';
-export { default as styles } from './sign-in.module.css';
+export { default as signInStyles } from './sign-in.module.css';
 export { SmsCodeStep, type SmsCodeStepProps } from './sms-code-step';
 export { PhoneStep, type PhoneStepProps } from './phone-step';
-export { useRenewedFields, type RenewedFields } from './use-renewed-fields';
 export { NewPasswordStep, type NewPasswordStepProps } from './new-password-step';
-export { default as formStyles } from './form-step.module.css';
 export { DIGITAL_KEY_PARAGRAPH, MetroStep, Paragraph, type MetroStepProps } from './metro-step';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { AppbarHeader } from '../../components/appbar-header';
-import { PrimaryButton } from './primary-button';
+import { PrimaryButton, styles } from '../../components/account-form';
 import { unfocusOnTouch } from '../../components/unfocus-on-touch';
-import styles from './sign-in.module.css';
+import signIn from './sign-in.module.css';
 
 /** What the digital-asset key is for, on both key pages. */
 export const DIGITAL_KEY_PARAGRAPH =
@@ -25,9 +25,9 @@ export function MetroStep({ heading, children, buttonLabel, buttonEnabled, onBut
   return (
     <div className={styles.screen} onPointerDownCapture={unfocus ? unfocusOnTouch : undefined}>
       <AppbarHeader title="" onBack={onBack} />
-      <div className={styles.metroBody}>
-        <div className={styles.metroContent}>
-          <h2 className={styles.heading}>{heading}</h2>
+      <div className={signIn.metroBody}>
+        <div className={signIn.metroContent}>
+          <h2 className={signIn.heading}>{heading}</h2>
           {children}
         </div>
         <PrimaryButton enabled={buttonEnabled} onPress={onButton}>
@@ -40,5 +40,5 @@ export function MetroStep({ heading, children, buttonLabel, buttonEnabled, onBut
 
 /** A paragraph whose first line is indented by six blanks. */
 export function Paragraph({ children }: { children: string }) {
-  return <p className={styles.paragraph}>{`      ${children}`}</p>;
+  return <p className={signIn.paragraph}>{`      ${children}`}</p>;
 }

@@ -6,12 +6,8 @@ import { AppbarHeader } from '../../components/appbar-header';
 import { appNavigator } from '../../routes/navigator';
 import { usePageHandle } from '../../routes/page-handle';
 import { HomeScreenArguments } from '../../routes/page-arguments';
-import { InputBox } from './input-box';
-import { PrimaryButton } from './primary-button';
 import { unfocusOnTouch } from '../../components/unfocus-on-touch';
-import { useRenewedFields } from './use-renewed-fields';
-import styles from './sign-in.module.css';
-import form from './form-step.module.css';
+import { formStyles as form, InputBox, PrimaryButton, styles, useRenewedFields } from '../../components/account-form';
 
 export interface NewPasswordStepProps {
   /** The grey line under "设置新密码". */

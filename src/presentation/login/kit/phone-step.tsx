@@ -3,11 +3,9 @@ import { MineEvent } from '../../../application/mine';
 import { useOneTap } from '../../../platform/one-tap';
 import { showToast } from '../../../platform/toast';
 import { AppbarHeader } from '../../components/appbar-header';
-import { InputBox } from './input-box';
-import { PrimaryButton } from './primary-button';
+import { InputBox, PrimaryButton, styles } from '../../components/account-form';
 import { useMineBloc } from './use-mine-bloc';
 import { phoneProblem } from './validation';
-import styles from './sign-in.module.css';
 import step from './phone-step.module.css';
 
 export interface PhoneStepProps {

@@ -4,10 +4,9 @@ import { useOneTap } from '../../../platform/one-tap';
 import { AppbarHeader } from '../../components/appbar-header';
 import { CodeField, type CodeFieldKeyboard } from '../../components/code-field';
 import { usePageHandle } from '../../routes/page-handle';
-import { PrimaryButton } from './primary-button';
-import { countdownLabel, useCountdown } from './use-countdown';
+import { countdownLabel, PrimaryButton, styles, useCountdown } from '../../components/account-form';
 import { useMineBloc } from './use-mine-bloc';
-import styles from './sign-in.module.css';
+import signIn from './sign-in.module.css';
 import step from './sms-code-step.module.css';
 
 export interface SmsCodeStepProps {
@@ -57,7 +56,7 @@ export function SmsCodeStep({
       <AppbarHeader title="" />
       <div className={`${styles.column} ${step.column}`}>
         <h2 className={`${styles.title} ${step.title}`}>请输入验证码</h2>
-        <p className={styles.hint}>{hint}</p>
+        <p className={signIn.hint}>{hint}</p>
         <div className={step.code}>
           <CodeField
             keyboard={keyboard}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CodeField } from '../../components/code-field';
-import { PrimaryButton, countdownLabel, type CountdownControl } from '../../login/kit';
+import { PrimaryButton, countdownLabel, type CountdownControl } from '../../components/account-form';
 import styles from './phone-change.module.css';
 
 export interface CodeSenderProps {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import styles from './sign-in.module.css';
+import styles from './account-form.module.css';
 
 export interface PrimaryButtonProps {
   children: ReactNode;

@@ -1,8 +1,8 @@
 import { MineEvent, type MineBloc, type MineState } from '../../../application/mine';
 import type { StateListener } from '../../../platform/bloc';
-import { useRenewal } from '../../components/kept-text';
+import { useRenewal } from '../kept-text';
 import type { InputBoxProps } from './input-box';
-import { useMineBloc } from './use-mine-bloc';
+import { useMineBloc } from '../../login/kit/use-mine-bloc';
 
 export interface RenewedFields {
   bloc: MineBloc;

@@ -1,7 +1,13 @@
 import type { KeyboardEvent } from 'react';
-import { useKeptText } from '../../components/kept-text';
-import { images } from './images';
-import styles from './sign-in.module.css';
+import { asset } from '../asset';
+import { useKeptText } from '../kept-text';
+import styles from './account-form.module.css';
+
+const images = {
+  clear: asset('assets/image/Delete_icon@3x.png'),
+  passwordShown: asset('assets/image/icon_xianshimima@3x.png'),
+  passwordHidden: asset('assets/image/icon_yincangmima@3x.png'),
+};
 
 export interface InputBoxProps {
   hint: string;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { showToast } from '../../platform/toast';
-import { accepted, refused, scriptEachTest } from './testing/page-testing';
+import { accepted, refused, scriptEachTest } from '../components/account-form/testing/page-testing';
 import { LoginPage } from './login-page';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { showToast } from '../../platform/toast';
 import { RealnameSaidPageArguments, SetMetroPasswordPageArguments } from '../routes/page-arguments';
 import { ApplyMetroPage } from './apply-metro-page';
-import { scriptEachTest } from './testing/page-testing';
+import { scriptEachTest } from '../components/account-form/testing/page-testing';
 import { MetroRealNamePage } from './metro-real-name-page';
 import { RealnameSaidPage } from './realname-said-page';
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { showToast } from '../../platform/toast';
 import { ConfirmMetroPasswordPageArguments, HomeScreenArguments } from '../routes/page-arguments';
 import { ConfirmMetroPasswordPage } from './confirm-metro-password-page';
-import { refused, scriptEachTest } from './testing/page-testing';
+import { refused, scriptEachTest } from '../components/account-form/testing/page-testing';
 import { MetroSuccessPage } from './metro-success-page';
 import { SetMetroPasswordPage } from './set-metro-password-page';
 

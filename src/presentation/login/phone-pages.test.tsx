@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { showToast } from '../../platform/toast';
 import { FindVerifyPageArguments, RegisterSetPasswordPageArguments, RegisterVerifyPageArguments } from '../routes/page-arguments';
 import { FindPasswordPage } from './find-password-page';
-import { refused, scriptEachTest } from './testing/page-testing';
+import { refused, scriptEachTest } from '../components/account-form/testing/page-testing';
 import { RegisterNamePage } from './register-name-page';
 import { RegisterPage } from './register-page';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { showToast } from '../../platform/toast';
 import { HomeScreenArguments } from '../routes/page-arguments';
-import { accepted, scriptEachTest } from './testing/page-testing';
+import { accepted, scriptEachTest } from '../components/account-form/testing/page-testing';
 import { RegisterSetPasswordPage } from './register-set-password-page';
 import { SetNewPasswordPage } from './set-new-password-page';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showToast } from '../../platform/toast';
 import { RegisterNamePageArguments, SetNewPasswordPageArguments } from '../routes/page-arguments';
 import { FindVerifyPage } from './find-verify-page';
-import { refused, scriptEachTest } from './testing/page-testing';
+import { refused, scriptEachTest } from '../components/account-form/testing/page-testing';
 import { RegisterVerifyPage } from './register-verify-page';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { CACHED_SESSION_KEY, CACHED_SIGN_IN_USER, store } from '../../platform/store';
-import { accepted, scriptEachTest } from '../login/testing/page-testing';
+import { accepted, scriptEachTest } from '../components/account-form/testing/page-testing';
 import { useCollectionList } from './mine-collection-page';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));

@@ -2,7 +2,7 @@ import { Suspense, useState } from 'react';
 import { platformName, type PlatformName } from '../../platform/device';
 import { initScreenUtil } from '../../platform/screen';
 import type { HomeScreenArguments } from '../routes/page-arguments';
-import { itemBar, tabs } from './tab-pages';
+import { itemBar, tabs } from '../routes/tab-pages';
 import styles from './home-screen.module.css';
 
 /** 110 on iOS (room for the home indicator), 70 elsewhere, the web included. */

@@ -20,7 +20,7 @@ function preloadShell(): void {
     setTimeout(() => {
       const ignore = () => {}; // a failed fetch is retried when the page is opened
       appNavigator.router.preload('/home-screen').catch(ignore);
-      import('./tab-pages').then((m) => m.preloadTabPages()).catch(ignore);
+      import('../routes/tab-pages').then((m) => m.preloadTabPages()).catch(ignore);
       void preloadToast();
       preloadLoadingOverlay().catch(ignore);
     }, 0);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CACHED_SIGN_IN_USER, store } from '../../../platform/store';
 import { showToast } from '../../../platform/toast';
-import { accepted, scriptEachTest } from '../../login/testing/page-testing';
+import { accepted, scriptEachTest } from '../../components/account-form/testing/page-testing';
 import { UserMailPage } from '../user-mail-page';
 import { UserSexPage } from '../user-sex-page';
 

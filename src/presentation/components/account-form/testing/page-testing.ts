@@ -1,16 +1,16 @@
-// Test support for the sign-in pages: a real MineBloc over a scripted account facade, and the
+// Test support for the account-form pages: a real MineBloc over a scripted account facade, and the
 // app navigator's three operations and the page's own handle recorded instead of performed.
 import { cleanup, render, type RenderResult } from '@testing-library/react';
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { MineBloc } from '../../../application/mine';
-import { scriptedFacade } from '../../../application/testing/scripted-facade';
-import type { ICommunityFacade } from '../../../domain/community/i-community-facade';
-import type { IMineFacade } from '../../../domain/mine/i-mine-facade';
-import { getIt } from '../../../platform/locator';
-import { showToast } from '../../../platform/toast';
-import { appNavigator } from '../../routes/navigator';
-import { AsPage, stubPageHandle } from '../../routes/testing/page-handle-stub';
+import { MineBloc } from '../../../../application/mine';
+import { scriptedFacade } from '../../../../application/testing/scripted-facade';
+import type { ICommunityFacade } from '../../../../domain/community/i-community-facade';
+import type { IMineFacade } from '../../../../domain/mine/i-mine-facade';
+import { getIt } from '../../../../platform/locator';
+import { showToast } from '../../../../platform/toast';
+import { appNavigator } from '../../../routes/navigator';
+import { AsPage, stubPageHandle } from '../../../routes/testing/page-handle-stub';
 
 export const accepted = (data: unknown = {}) => ({ code: 1, msg: 'ok', data });
 export const refused = (msg: string) => ({ code: 0, msg, data: {} });

@@ -1,5 +1,5 @@
 import { asset } from '../components/asset';
-import { lazyPage, type LazyPage } from '../routes/lazy-page';
+import { lazyPage, type LazyPage } from './lazy-page';
 
 export interface TabItem {
   readonly label: string;

@@ -85,6 +85,9 @@ describe('mine tab', () => {
   it('signed out shows the login prompt and zeros; signing in reloads the tab into its signed-in look', async () => {
     const { page, errors, calls } = await phone(false);
     await top(page).getByText('登录/注册').first().waitFor();
+    // Signed out, the tab asks the back end nothing of a login, and so hears no refusal.
+    await page.waitForTimeout(1000);
+    expect(calls).toEqual([]);
     expect(await tabLabels(page)).toEqual(['作品 0', '数字资产 0', '收藏 0']);
     expect(await top(page).getByText('还没有发布作品').count()).toBe(1);
     await shot(page, 'mine-signed-out');

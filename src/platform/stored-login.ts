@@ -12,11 +12,14 @@ export interface Login {
 /** What changed for the signed-in rider: the login itself, or the profile the screens show. */
 export type AccountChange = 'signedIn' | 'signedOut' | 'profile';
 
-/** A user record that can be stored: a map whose "token" is a non-empty text. */
+/** Tokens travel in a request header: visible ASCII only, or no request could be sent with it. */
+const HEADER_SAFE = /^[\x21-\x7e]+$/;
+
+/** A user record that can be stored: a map whose "token" is a non-empty, header-safe text. */
 export function loginOf(user: unknown): Login | undefined {
   if (!isMap(user)) return undefined;
   const token = user.token;
-  return typeof token === 'string' && token !== '' ? { user, token } : undefined;
+  return typeof token === 'string' && HEADER_SAFE.test(token) ? { user, token } : undefined;
 }
 
 function loginFrom(token: string | null, userText: string | null): Login | undefined {

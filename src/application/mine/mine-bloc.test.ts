@@ -352,6 +352,7 @@ describe('MineBloc login', () => {
     ['no token', { userinfo: { id: 9 } }],
     ['an empty token', { userinfo: { id: 9, token: '' } }],
     ['a token that is no text', { userinfo: { id: 9, token: 42 } }],
+    ['a token no request header can carry', { userinfo: { id: 9, token: '长'.repeat(40) } }],
   ])('signs nothing in, and says nothing of success, for an accepted reply with %s', async (_case, data) => {
     const { bloc, states } = setup([{ code: 1, msg: '登录成功', data }]);
     await bloc.add(MineEvent.getLogin('13900000002', 'p1'));

@@ -220,6 +220,7 @@ describe('console output of the operations that carry secrets', () => {
     ['applyMetro', (f) => f.mine.applyMetro('110101199001011234', '张三', 'PIN-apply', 'PIN-apply')],
     ['subFindPass', (f) => f.mine.subFindPass({ mobile: '1', code: 'SMS-find', newpassword: 'PW-find', checknewpassword: 'PW-find' })],
     ['updateMobile', (f) => f.mine.updateMobile({ mobile: '1', code_first: 'SMS-first', code_second: 'SMS-second' })],
+    ['loginOut', (f) => f.mine.loginOut('TOKEN-stored')],
   ];
   // Replies as the back end gives them: the login record holds a token, getpkpass the key.
   const replyTo = (path: string) => {
@@ -234,7 +235,7 @@ describe('console output of the operations that carry secrets', () => {
     ['replies', (r: RecordedRequest) => replyTo(r.path)],
     ['HTTP 500 failures', () => json({ code: 0, msg: 'x' }, 500)],
   ])('prints no secret on %s', async (_name, reply) => {
-    await store.write(CACHED_SESSION_KEY, 'TOKEN-stored');
+    await writeLogin({ user: { id: 1, token: 'TOKEN-stored' }, token: 'TOKEN-stored' });
     const printers = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m): Printer =>
       m === 'log' ? log : vi.spyOn(console, m).mockImplementation(() => undefined),
     );

@@ -2,7 +2,7 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import { CommunityBloc, CommunityEvent } from '../../application/community';
 import type { ICommunityFacade } from '../../domain/community/i-community-facade';
 import { getIt } from '../../platform/locator';
-import { CACHED_SIGN_IN_USER, store } from '../../platform/store';
+import { writeLogin } from '../../platform/stored-login';
 import { showToast } from '../../platform/toast';
 import { ShareDetailPage } from './share-detail-page';
 import { checkAndMint } from './work-detail/mint-entry';
@@ -57,7 +57,7 @@ const icon = (name: string) => document.querySelector(`[style*="${name}"]`);
 const buttonNames = () => screen.queryAllByRole('button').map((b) => b.textContent);
 
 beforeEach(async () => {
-  await store.write(CACHED_SIGN_IN_USER, JSON.stringify({ id: ME }));
+  await writeLogin({ user: { id: ME, token: 't' }, token: 't' });
   vi.mocked(showToast).mockClear();
 });
 afterEach(() => {

@@ -10,9 +10,14 @@ import { button, field, onTop, registeredUser, signIn, toast, top, typeInto, unt
 const recordToasts = () => {
   const shown: string[] = [];
   (window as unknown as { __toasts: string[] }).__toasts = shown;
+  // A new toast may come up while the one it replaces is still fading out.
+  const seen = new WeakMap<Element, string>();
   new MutationObserver(() => {
-    const text = document.querySelector('.adm-toast-main')?.textContent ?? '';
-    if (text !== '' && text !== shown.at(-1)) shown.push(text);
+    for (const toast of document.querySelectorAll('.adm-toast-main')) {
+      const text = toast.textContent ?? '';
+      if (text !== '' && seen.get(toast) !== text) shown.push(text);
+      seen.set(toast, text);
+    }
   }).observe(document, { childList: true, subtree: true, characterData: true });
 };
 const toastsShown = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);

@@ -13,7 +13,7 @@ const recordToasts = () => {
   // A new toast may come up while the one it replaces is still fading out.
   const seen = new WeakMap<Element, string>();
   new MutationObserver(() => {
-    for (const toast of document.querySelectorAll('.adm-toast-main')) {
+    for (const toast of Array.from(document.querySelectorAll('.adm-toast-main'))) {
       const text = toast.textContent ?? '';
       if (text !== '' && seen.get(toast) !== text) shown.push(text);
       seen.set(toast, text);

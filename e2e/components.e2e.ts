@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { citizenUser } from '../server/fixtures';
 import { TestClient } from '../server/test-client';
-import { appUrl, backendUrl, holdTap, launchBrowser, newPhone, openApp, push, screenshot } from './harness';
+import { appUrl, backendUrl, holdTap, launchBrowser, newPhone, openApp, push, screenshot, storeLoginBeforeStart } from './harness';
 
 let browser: Browser;
 
@@ -15,19 +15,21 @@ afterAll(async () => {
   await browser.close();
 });
 
-/** A login token of a seeded user, straight from the stand-in back end. */
-async function loginToken(): Promise<string> {
-  const client = new TestClient(backendUrl, process.env.VITE_SIGN_SALT ?? '');
-  await client.login(citizenUser.phone, citizenUser.password);
-  return client.token!;
+interface StoredLogin {
+  token: string;
+  user: Record<string, unknown>;
 }
 
-async function harness(component: string, query = '', token?: string): Promise<Page> {
+/** A login of a seeded user, straight from the stand-in back end. */
+async function loginToken(): Promise<StoredLogin> {
+  const client = new TestClient(backendUrl, process.env.VITE_SIGN_SALT ?? '');
+  const user = await client.login(citizenUser.phone, citizenUser.password);
+  return { token: client.token!, user };
+}
+
+async function harness(component: string, query = '', login?: StoredLogin): Promise<Page> {
   const { page } = await newPhone(browser);
-  if (token !== undefined) {
-    // As the web build's secure storage keeps it.
-    await page.addInitScript((t) => localStorage.setItem('capacitor-storage_CACHED_SESSION_KEY', t), token);
-  }
+  if (login !== undefined) await storeLoginBeforeStart(page, login.token, login.user);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(`${appUrl}/harness.html?c=${component}${query}`);

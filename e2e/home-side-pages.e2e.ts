@@ -6,7 +6,7 @@ import { DEV_SMS_CODE } from '../server/sms';
 import { citizenUser } from '../server/fixtures';
 import { TestClient } from '../server/test-client';
 import { expectSurvivesGarbage } from './garbage';
-import { appUrl, backend, backendUrl, holdTap, launchBrowser, newPhone, phoneOf, push, screenshot } from './harness';
+import { appUrl, backend, backendUrl, holdTap, launchBrowser, newPhone, phoneOf, push, screenshot, storeLoginBeforeStart } from './harness';
 
 const until = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 10_000, interval: 50 });
 const top = (page: Page) => page.locator('[data-route]').last();
@@ -47,7 +47,8 @@ async function citizen(): Promise<TestClient> {
  */
 async function signedInPhone(client: TestClient): Promise<Page> {
   const { page } = await newPhone(browser, { timezoneId: today.timeZone });
-  await page.addInitScript((token) => localStorage.setItem('capacitor-storage_CACHED_SESSION_KEY', token), client.token!);
+  // These pages read nothing of the user record but the token it names.
+  await storeLoginBeforeStart(page, client.token!, { token: client.token! });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   (page as Page & { errors?: string[] }).errors = errors;

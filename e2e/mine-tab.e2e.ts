@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { citizenUser } from '../server/fixtures';
 import { TestClient } from '../server/test-client';
 import { expectSurvivesGarbage } from './garbage';
-import { backendUrl, launchBrowser, newPhone, openApp, storedLogin, touchDrag } from './harness';
+import { backendUrl, launchBrowser, newPhone, openApp, storedLogin, storeLoginBeforeStart, touchDrag } from './harness';
 import { onTop, shot, top, until } from './rider';
 
 /** Account paths the page asks for from now on, in order (with the paging keys). */
@@ -21,17 +21,11 @@ function apiCalls(page: Page) {
   return calls;
 }
 
-/** A token and user record of the seeded metro citizen, stored as the web build keeps them. */
+/** The seeded metro citizen's login, stored before the app starts. */
 async function signInBeforeStart(page: Page): Promise<void> {
   const client = new TestClient(backendUrl, process.env.VITE_SIGN_SALT ?? '');
   const user = await client.login(citizenUser.phone, citizenUser.password);
-  await page.addInitScript(
-    ([token, record]) => {
-      localStorage.setItem('capacitor-storage_CACHED_SESSION_KEY', token);
-      localStorage.setItem('capacitor-storage_CACHED_SIGN_IN_USER', record);
-    },
-    [client.token!, JSON.stringify(user)] as const,
-  );
+  await storeLoginBeforeStart(page, client.token!, user);
 }
 
 const mineTab = (page: Page) => top(page).getByRole('tab', { name: '我的' });

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { citizenUser } from '../server/fixtures';
 import { TestClient } from '../server/test-client';
 import { expectSurvivesGarbage } from './garbage';
-import { backend, backendUrl, launchBrowser, newPhone, openApp, phoneOf, push, screenshot, touchDrag } from './harness';
+import { backend, backendUrl, launchBrowser, newPhone, openApp, phoneOf, push, screenshot, storeLoginBeforeStart, touchDrag } from './harness';
 
 let browser: Browser;
 
@@ -26,9 +26,8 @@ async function phone(options: { signedIn?: boolean } = {}) {
   const { page } = await newPhone(browser);
   if (options.signedIn) {
     const client = new TestClient(backendUrl, process.env.VITE_SIGN_SALT ?? '');
-    await client.login(citizenUser.phone, citizenUser.password);
-    // As the web build's secure storage keeps the login.
-    await page.addInitScript((token) => localStorage.setItem('capacitor-storage_CACHED_SESSION_KEY', token), client.token!);
+    const user = await client.login(citizenUser.phone, citizenUser.password);
+    await storeLoginBeforeStart(page, client.token!, user);
   }
   const sent: Sent[] = [];
   page.on('request', (request) => {

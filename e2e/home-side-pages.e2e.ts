@@ -91,7 +91,7 @@ async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
 const picturesLoaded = (page: Page) => page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
 
 describe('home search', () => {
-  it('searches, shows empty sections, clears, and opens only web addresses', async () => {
+  it('searches, shows empty sections, clears, and opens web addresses and phone numbers outside', async () => {
     const page = await signedInPhone(await citizen());
     await push(page, '/search-home-page', { fromPage: 'isHomePage' });
     await onTop(page, '/search-home-page');
@@ -117,12 +117,23 @@ describe('home search', () => {
     await picturesLoaded(page);
     await screenshot(page, 'search-results');
 
-    // "tel:" leaves nothing open and only says so on the console.
-    const consoleLines: string[] = [];
-    page.on('console', (m) => consoleLines.push(m.text()));
+    // "tel:" goes to the dialer: on the web, the browser follows the link itself (kept from the
+    // headless browser here, which has no dialer), and no tab opens.
+    await page.evaluate(() => {
+      document.addEventListener(
+        'click',
+        (e) => {
+          const link = e.target instanceof Element ? e.target.closest('a[href^="tel:"]') : null;
+          if (!link) return;
+          (window as unknown as { __dialled?: string }).__dialled = link.getAttribute('href')!;
+          e.preventDefault();
+        },
+        true,
+      );
+    });
     const pagesBefore = page.context().pages().length;
     await section('社区动态').getByRole('button', { name: /便民服务热线/ }).click();
-    await until(async () => consoleLines).toContain('Could not launch tel:96123');
+    await until(() => page.evaluate(() => (window as unknown as { __dialled?: string }).__dialled)).toBe('tel:96123');
     expect(page.context().pages()).toHaveLength(pagesBefore);
 
     const opened = page.context().waitForEvent('page');

@@ -202,7 +202,7 @@ try {
       `  Push → painted, first open of ${PUSHED.length} pages × ${RUNS} runs: median ${ms(pushMedian)}, worst ${ms(Math.max(...pushes))}` +
         ` (goal median ≤ ${GOALS.pushMedianMs} ms: ${verdict(pushMedian <= GOALS.pushMedianMs)})`,
     );
-    const startUp = await measureStartUp({ VITE_API_BASE_URL: apiBase, VITE_SIGN_SALT: env.VITE_SIGN_SALT ?? 'bench' });
+    const startUp = await measureStartUp({ VITE_API_BASE_URL: apiBase, VITE_SIGN_SALT: env.VITE_SIGN_SALT ?? '1029384756102938475' });
     console.log(`\n${describeStartUp(startUp)}`);
   }
 } finally {

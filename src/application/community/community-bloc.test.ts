@@ -459,16 +459,34 @@ describe('CommunityBloc uploadPic', () => {
     expect(overlay).toEqual([shown, null]);
   });
 
-  it('takes the overlay away when the screen closed meanwhile', async () => {
+  it('takes the overlay away as soon as the screen closes, and drops the rest of the batch quietly', async () => {
     let answer: (reply: unknown) => void = () => undefined;
-    const { bloc, states } = setup([() => new Promise((resolve) => (answer = resolve))]);
-    const run = bloc.add(CommunityEvent.uploadPic([p1]));
+    const { bloc, calls, states } = setup([() => new Promise((resolve) => (answer = resolve)), url(2)]);
+    const run = bloc.add(CommunityEvent.uploadPic([p1, p2]));
     await vi.waitFor(() => expect(overlay).toEqual([shown]));
     void bloc.close();
-    answer(url(1));
-    await run;
-    expect(states).toEqual([]);
     expect(overlay).toEqual([shown, null]);
+    answer({ code: 0, msg: '图片过大' });
+    await run;
+    expect(calls).toHaveLength(1);
+    expect(states).toEqual([]);
+    expect(toasts()).toEqual([]);
+    expect(overlay).toEqual([shown, null]);
+  });
+
+  it('leaves in place an overlay that another screen raised meanwhile', async () => {
+    let other: ReturnType<typeof loading.show> | undefined;
+    const { bloc } = setup([
+      () => {
+        other = loading.show({ text: '别的页面' });
+        return url(1);
+      },
+    ]);
+    await bloc.add(CommunityEvent.uploadPic([p1]));
+    await bloc.close();
+    expect(loadingStore.current()).toMatchObject({ text: '别的页面' });
+    other?.dismiss();
+    expect(loadingStore.current()).toBeNull();
   });
 
   it('encodes a whole file as standard Base64 without a prefix', async () => {

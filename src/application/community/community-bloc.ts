@@ -4,7 +4,6 @@ import { Bloc, type Emit } from '../../platform/bloc';
 import { askPicturePermissions } from '../../platform/camera';
 import { readFileBase64 } from '../../platform/files';
 import { asText, isMap, pick, type JsonMap } from '../../platform/json';
-import { loading } from '../../platform/loading';
 import { isSignedIn, readUser } from '../../platform/stored-login';
 import { accepted, judged, type MessageRule } from '../reply';
 import type { CommunityEvent } from './community-event';
@@ -19,6 +18,13 @@ const loginWhenExpired: MessageRule = (msg) => (msg === EXPIRED ? '请先登录'
 
 const AUTHOR_TABS = ['1', '2', '3'] as const;
 
+/** The latest-wins lines of the search: one per result map. */
+const SEARCH_LINES: Partial<Record<CommunityEvent['$case'], readonly string[]>> = {
+  searchUserInfo: ['mapSearchUser'],
+  searchWorksInfo: ['mapSearchWork'],
+  resetSearch: ['mapSearchUser', 'mapSearchWork'],
+};
+
 /** The community state holder: feeds, work detail, comments, authors, search, publishing and minting. */
 export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
   constructor(
@@ -26,6 +32,11 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
     initial: CommunityState = CommunityState.initial(),
   ) {
     super(initial);
+  }
+
+  /** The last search submitted wins, and clearing wins over a search still on its way. */
+  protected override supersedes(event: CommunityEvent): readonly string[] {
+    return SEARCH_LINES[event.$case] ?? [];
   }
 
   /** Standard Base64 of a picked file's bytes, without a "data:" prefix (the same reader as `MineBloc`'s). */
@@ -117,8 +128,10 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
       resetPullRefresh: async () => set({ actPullRefresh01: false, actPullRefresh02: false, actPullRefresh03: false }),
       actFollow: (e) => raise(() => api.actFollow(e.userId, e.flollowType), { actFollow: true }),
       resetFollow: async () => set({ actFollow: false }),
-      searchUserInfo: (e) => intoMap(() => api.searchUserInfo(e.currentText), (mapSearchUser) => ({ mapSearchUser })),
-      searchWorksInfo: (e) => intoMap(() => api.searchWorksInfo(e.currentText), (mapSearchWork) => ({ mapSearchWork })),
+      searchUserInfo: (e) =>
+        intoMap(() => this.latest(() => api.searchUserInfo(e.currentText)), (mapSearchUser) => ({ mapSearchUser })),
+      searchWorksInfo: (e) =>
+        intoMap(() => this.latest(() => api.searchWorksInfo(e.currentText)), (mapSearchWork) => ({ mapSearchWork })),
       resetSearch: async () => set({ mapSearchWork: {}, mapSearchUser: {}, isSearch: false }),
       resetSer: async () => set({ isSearch: false }),
       setPicture: (e) =>
@@ -152,15 +165,18 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
   /**
    * Uploads the pictures one at a time and publishes their addresses newest first. A refused
    * picture is skipped after its toast; a transport failure or an unreadable file ends the run
-   * without a state. The overlay goes however the run ends.
+   * without a state. The overlay goes however the run ends, and with the holder's screen.
    */
   private async uploadPic(paths: readonly string[], set: (patch: Patch) => void): Promise<void> {
-    if (paths.length > 0) loading.show({ text: 'loading...', blackMask: true });
+    const overlay = paths.length > 0 ? this.showLoading({ text: 'loading...', blackMask: true }) : undefined;
     try {
       let urls = '';
       for (const path of paths) {
         const base64 = await CommunityBloc.image2Base64(path);
+        // Once the screen has gone, the rest of the batch and its replies are of no use to anyone.
+        if (this.isClosed) return;
         const result = await this.facade.setPicture(base64);
+        if (this.isClosed) return;
         if (isFailure(result)) return this.onError(result);
         const reply = judged(result, () => undefined);
         if (!reply) continue;
@@ -170,7 +186,7 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
       }
       set({ isUpImg: urls, actFollow: true });
     } finally {
-      if (paths.length > 0) loading.dismiss();
+      overlay?.dismiss();
     }
   }
 

@@ -22,6 +22,8 @@ export interface Reply {
   afterMs?: number;
   /** Answer once this settles (after `afterMs`, if given). */
   when?: Promise<unknown>;
+  /** Send the headers, then one byte of the body every this many milliseconds, never ending. */
+  trickleMs?: number;
 }
 
 export interface LoopbackServer {
@@ -51,6 +53,7 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
   let replier: (request: RecordedRequest) => Reply = () => OK;
   let readRate = Infinity;
   const requests: RecordedRequest[] = [];
+  const trickles = new Set<ReturnType<typeof setInterval>>();
   const server = createServer((req, res) => {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, corsHeaders(req)).end();
@@ -75,6 +78,17 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
       requests.push(recorded);
       const reply = { ...OK, ...replier(recorded) };
       if (reply.hang) return;
+      if (reply.trickleMs) {
+        res.writeHead(reply.status ?? 200, { ...corsHeaders(req), 'content-type': reply.contentType ?? JSON_TYPE });
+        res.write('{');
+        const trickle = setInterval(() => res.write(' '), reply.trickleMs);
+        trickles.add(trickle);
+        res.on('close', () => {
+          clearInterval(trickle);
+          trickles.delete(trickle);
+        });
+        return;
+      }
       const answer = () =>
         res.writeHead(reply.status ?? 200, { ...corsHeaders(req), 'content-type': reply.contentType ?? JSON_TYPE }).end(reply.body);
       const answerNow = () => (reply.when ? void reply.when.finally(answer) : answer());
@@ -100,6 +114,7 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
       requests.length = 0;
     },
     close() {
+      for (const trickle of trickles) clearInterval(trickle);
       server.closeAllConnections();
       return new Promise<void>((resolve) => server.close(() => resolve()));
     },

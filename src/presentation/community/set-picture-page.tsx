@@ -5,6 +5,7 @@ import { getIt } from '../../platform/locator';
 import { loading } from '../../platform/loading';
 import { showToast } from '../../platform/toast';
 import { useBloc } from '../../platform/use-bloc';
+import { useLoading } from '../../platform/use-loading';
 import { asset } from '../components/asset';
 import { CountedField } from '../components/counted-field';
 import { PictureRow, usePictureAdder } from '../components/picture-adder';
@@ -25,6 +26,7 @@ export function SetPicturePage() {
   const [tags, setTags] = useState(PUBLISH_TAGS);
   const publishing = useRef(false);
   const published = useRef(false);
+  const showLoading = useLoading();
 
   const [bloc, state] = useBloc(() => getIt.get(CommunityBloc), {
     listener: (s) => {
@@ -61,12 +63,12 @@ export function SetPicturePage() {
     }
     if (publishing.current) return;
     publishing.current = true;
-    loading.show({ text: 'loading...', blackMask: true });
+    const overlay = showLoading({ text: 'loading...', blackMask: true });
     void bloc.add(CommunityEvent.setPicture(state.isUpImg, title, text, tagText(tags), '北京')).finally(() => {
       // A refused or failed publish leaves the form usable again.
       if (published.current) return;
       publishing.current = false;
-      loading.dismiss();
+      overlay.dismiss();
     });
   };
 

@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { CommunityBloc, CommunityEvent, type CommunityState } from '../../application/community';
 import { asMap, asText, type JsonMap } from '../../platform/json';
 import { loading } from '../../platform/loading';
@@ -7,6 +7,7 @@ import { useOneTap } from '../../platform/one-tap';
 import { showToast } from '../../platform/toast';
 import { useBloc } from '../../platform/use-bloc';
 import { AppbarHeader } from '../components/appbar-header';
+import { useRenewal } from '../components/kept-text';
 import { RZExpandableText } from '../components/rz-expandable-text';
 import { unfocusOnTouch } from '../components/unfocus-on-touch';
 import { appNavigator } from '../routes/navigator';
@@ -46,7 +47,7 @@ export function ShareDetailPage({ mapWorksInfo }: ShareDetailPageArguments) {
   const inputRef = useRef<HTMLInputElement>(null);
   const [inputText, setInputText] = useState('');
   const [mode, setMode] = useState<InputMode>(COMMENTING);
-  const [renewal, renew] = useReducer((n: number) => n + 1, 0);
+  const { renewal, renewFrom } = useRenewal(() => bloc.add(CommunityEvent.resetJinlai()));
   const likeTap = useOneTap();
   const collectTap = useOneTap();
   const followTap = useOneTap();
@@ -75,13 +76,10 @@ export function ShareDetailPage({ mapWorksInfo }: ShareDetailPageArguments) {
       void bloc.add(CommunityEvent.resetDelete());
       appNavigator.pop('refresh');
     }
-    if (state.isJinlai) {
-      void bloc.add(CommunityEvent.resetJinlai());
-      if (state.emptyPl) {
-        void bloc.add(CommunityEvent.resetEmptyPl());
-        setInputText('');
-      }
-      renew();
+    renewFrom(state);
+    if (state.isJinlai && state.emptyPl) {
+      void bloc.add(CommunityEvent.resetEmptyPl());
+      setInputText('');
     }
   };
   const [bloc, state] = useBloc(() => getIt.get(CommunityBloc), {

@@ -1,31 +1,28 @@
-import { StrictMode, type ReactNode } from 'react';
-import { renderHook, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { cleanup, render, waitFor } from '@testing-library/react';
 import { WalkOutBloc, WalkOutEvent, WalkOutState } from '../../application/walk-out';
-import { useTransferInput, type TextController } from './use-transfer-input';
+import { getIt } from '../../platform/locator';
+import { QueryTransferPage } from './query-transfer-page';
 
-describe('the transfer query input', () => {
-  it('opens with two states, true then false, and one controller rebuild from the kept text', async () => {
+describe('the transfer query', () => {
+  afterEach(cleanup);
+
+  it('opens with two states, true then false, under StrictMode too', async () => {
     const flags: boolean[] = [];
-    const create = () => {
+    getIt.reset();
+    getIt.registerFactory(WalkOutBloc, () => {
       const bloc = new WalkOutBloc();
       bloc.subscribe((s) => flags.push(s.isInitInput));
       return bloc;
-    };
-    const controllers = new Set<TextController>();
-    const wrapper = ({ children }: { children: ReactNode }) => <StrictMode>{children}</StrictMode>;
-    const { result } = renderHook(
-      () => {
-        const input = useTransferInput(create);
-        controllers.add(input.inputController);
-        return input;
-      },
-      { wrapper },
+    });
+    render(
+      <StrictMode>
+        <QueryTransferPage />
+      </StrictMode>,
     );
     await waitFor(() => expect(flags).toEqual([true, false]));
     await new Promise((r) => setTimeout(r, 20));
     expect(flags).toEqual([true, false]);
-    expect(controllers.size).toBe(2);
-    expect(result.current.inputController).toMatchObject({ text: '', caret: 0 });
   });
 
   it('publishes nothing for started', async () => {

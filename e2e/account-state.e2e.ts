@@ -2,25 +2,9 @@
 // logins, profile saves and password changes whose replies land after their page was left.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backend, phoneOf, push, storedLogin } from './harness';
+import { backend, phoneOf, push, recordToasts, storedLogin } from './harness';
 import { phonesForFile } from './phones';
 import { button, field, onTop, registeredUser, signIn, toast, top, typeInto, until } from './rider';
-
-/** Every toast text in the order shown, kept in the page from its start. */
-const recordToasts = () => {
-  const shown: string[] = [];
-  (window as unknown as { __toasts: string[] }).__toasts = shown;
-  // A new toast may come up while the one it replaces is still fading out.
-  const seen = new WeakMap<Element, string>();
-  new MutationObserver(() => {
-    for (const toast of Array.from(document.querySelectorAll('.adm-toast-main'))) {
-      const text = toast.textContent ?? '';
-      if (text !== '' && seen.get(toast) !== text) shown.push(text);
-      seen.set(toast, text);
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
-};
-const toastsShown = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
 
 const mineTab = (page: Page) => top(page).getByRole('tab', { name: '我的' });
 const signedOutLook = (page: Page) => top(page).getByText('登录/注册').first();
@@ -34,13 +18,16 @@ async function openDrawer(page: Page): Promise<void> {
 describe('the account state on every screen', () => {
   const phones = phonesForFile();
   const { errors } = phones;
-  const freshApp = () => phones.app((context) => context.addInitScript(recordToasts));
+  const freshApp = () => phones.app();
+  /** The toasts shown since the recording began, as the rider read them. */
+  const read = async (toasts: () => Promise<string[]>) => (await toasts()).map((text) => text.trim());
 
-  async function signedIn(password = 'account_1'): Promise<{ page: Page; phone: string; token: string }> {
+  /** A rider signed in through the login page; the toasts are recorded from then on. */
+  async function signedIn(password = 'account_1') {
     const phone = await registeredUser(password);
     const page = await freshApp();
     await signIn(page, phone, password);
-    return { page, phone, token: (await storedLogin(page)).token! };
+    return { page, phone, token: (await storedLogin(page)).token!, toasts: await recordToasts(page) };
   }
 
   type Reply = (page: Page) => Promise<unknown>;
@@ -91,7 +78,7 @@ describe('the account state on every screen', () => {
 
   describe.each(rows)('signing out by %s', (_row, row) => {
     it.each(logoutReplies)('is done on the phone at once when the back end %s', async (_reply, force) => {
-      const { page, token } = await signedIn();
+      const { page, token, toasts } = await signedIn();
       await row.open(page);
       await force(page);
       // The back end is told, with the login that ended.
@@ -101,7 +88,7 @@ describe('the account state on every screen', () => {
       expect(await storedLogin(page)).toEqual({ token: null, user: null });
       await told;
       await row.looksSignedOut(page);
-      expect(await toastsShown(page)).toEqual(['登录成功！', '已退出登陆 ']);
+      expect(await read(toasts)).toEqual(['已退出登陆']);
       expect(errors).toEqual([]);
     });
   });
@@ -109,6 +96,7 @@ describe('the account state on every screen', () => {
   it('shows a login whose reply lands after the login page was left, on the mine tab and at the gates', async () => {
     const phone = await registeredUser('late_login1');
     const page = await freshApp();
+    const toasts = await recordToasts(page);
     await mineTab(page).tap();
     await top(page).getByRole('button', { name: /登录\/注册/ }).tap();
     await onTop(page, '/login-page');
@@ -125,7 +113,7 @@ describe('the account state on every screen', () => {
     expect((await storedLogin(page)).token).toMatch(/\S/);
     await top(page).getByRole('button', { name: /Metro积分/ }).tap();
     await onTop(page, '/metro-points-page');
-    expect(await toastsShown(page)).not.toContain('请先登录');
+    expect(await read(toasts)).not.toContain('请先登录');
     expect(errors).toEqual([]);
   });
 
@@ -134,6 +122,7 @@ describe('the account state on every screen', () => {
     async (shape) => {
       const phone = await registeredUser('garbage_1');
       const page = await freshApp();
+      const toasts = await recordToasts(page);
       await push(page, '/login-page');
       await onTop(page, '/login-page');
       await typeInto(page, '请输入手机号', phone);
@@ -144,7 +133,7 @@ describe('the account state on every screen', () => {
       await page.waitForTimeout(800);
       await onTop(page, '/login-page');
       expect(await storedLogin(page)).toEqual({ token: null, user: null });
-      expect((await toastsShown(page)).filter((t) => t.includes('成功'))).toEqual([]);
+      expect((await read(toasts)).filter((text) => text.includes('成功'))).toEqual([]);
       expect(errors).toEqual([]);
     },
   );
@@ -171,7 +160,7 @@ describe('the account state on every screen', () => {
   });
 
   it('signs out everywhere, with one message, when a password change is accepted after its page was left', async () => {
-    const { page } = await signedIn('before_123');
+    const { page, toasts } = await signedIn('before_123');
     await openDrawer(page);
     await top(page).getByTestId('mine-drawer').getByRole('button', { name: '修改密码' }).tap();
     await onTop(page, '/set-password-page');
@@ -192,7 +181,7 @@ describe('the account state on every screen', () => {
     await mineTab(page).tap();
     await signedOutLook(page).waitFor();
     await page.waitForTimeout(1000);
-    expect(await toastsShown(page)).toEqual(['登录成功！', '密码更换成功，请重新登录']);
+    expect(await read(toasts)).toEqual(['密码更换成功，请重新登录']);
     expect(await field(page, '请输入旧密码').count()).toBe(0);
     expect(errors).toEqual([]);
   });

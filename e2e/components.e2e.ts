@@ -1,19 +1,13 @@
 // The shared components in Chromium, through the component harness ("/harness.html?c=…") and,
 // for the picture preview, through the app's navigator.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { citizenUser } from '../server/fixtures';
 import { TestClient } from '../server/test-client';
-import { appUrl, backendUrl, holdTap, launchBrowser, newPhone, openApp, push, screenshot, storeLoginBeforeStart } from './harness';
+import { appUrl, backendUrl, holdTap, openApp, push, screenshot, storeLoginBeforeStart } from './harness';
+import { phonesForFile } from './phones';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const phones = phonesForFile();
 
 interface StoredLogin {
   token: string;
@@ -28,10 +22,9 @@ async function loginToken(): Promise<StoredLogin> {
 }
 
 async function harness(component: string, query = '', login?: StoredLogin): Promise<Page> {
-  const { page } = await newPhone(browser);
+  const { page } = await phones.blank();
   if (login !== undefined) await storeLoginBeforeStart(page, login.token, login.user);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = phones.errors;
   await page.goto(`${appUrl}/harness.html?c=${component}${query}`);
   await page.locator('#root > *').first().waitFor();
   expect(errors).toEqual([]);
@@ -311,7 +304,7 @@ describe('network picture preview', () => {
   const PICTURE = '/assets/image/qiandaochenggong_image@3x.png';
 
   it('closes on a tap on the picture and on the close button', async () => {
-    const { page } = await newPhone(browser);
+    const { page } = await phones.blank();
     await openApp(page);
     const preview = page.locator('[data-route="/upload-net-img-preview"]');
 

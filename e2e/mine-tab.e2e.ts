@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { citizenUser } from '../server/fixtures';
 import { TestClient } from '../server/test-client';
 import { expectSurvivesGarbage } from './garbage';
-import { backendUrl, openApp, storedLogin, storeLoginBeforeStart, touchDrag } from './harness';
+import { backendUrl, openApp, settled, storedLogin, storeLoginBeforeStart, touchDrag } from './harness';
 import { phonesForFile } from './phones';
 import { onTop, shot, top, until } from './rider';
 
@@ -283,6 +283,7 @@ describe('mine tab', () => {
     expect(box.y + box.height).toBeLessThanOrEqual(500);
     await dialog.getByRole('button', { name: '取消' }).tap();
     await dialog.waitFor({ state: 'detached' });
+    await settled(page);
     await page.touchscreen.tap(100, 400);
     await until(() => contentShift(page)).toBe(0);
 

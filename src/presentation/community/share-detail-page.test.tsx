@@ -5,6 +5,7 @@ import type { ICommunityFacade } from '../../domain/community/i-community-facade
 import { getIt } from '../../platform/locator';
 import { writeLogin } from '../../platform/stored-login';
 import { showToast } from '../../platform/toast';
+import { AsPage, stubPageHandle } from '../routes/testing/page-handle-stub';
 import { ShareDetailPage } from './share-detail-page';
 import { checkAndMint } from './work-detail/mint-entry';
 
@@ -46,7 +47,11 @@ const noComments = { count: 0, list: [] };
 
 async function openDetail(detail: Record<string, unknown>, comments: Record<string, unknown> = noComments) {
   scriptFacade({ worksDetails: () => ok(detail), worksReplyDetails: () => ok(comments) });
-  render(<ShareDetailPage mapWorksInfo={{ id: 6, createtime: '2026-01-05 08:00', user: { avatar: '', nickname: '老周' } }} />);
+  render(
+    <AsPage handle={stubPageHandle()}>
+      <ShareDetailPage mapWorksInfo={{ id: 6, createtime: '2026-01-05 08:00', user: { avatar: '', nickname: '老周' } }} />
+    </AsPage>,
+  );
   await screen.findByText('THE END', { exact: false });
 }
 

@@ -9,7 +9,8 @@ import { AppbarHeader } from '../components/appbar-header';
 import { KwBottomSheet } from '../components/kw-bottom-sheet';
 import { useAccountChange } from '../components/use-account-change';
 import { useMineBloc } from '../login/kit';
-import { useAppNavigator } from '../routes/navigator';
+import { appNavigator } from '../routes/navigator';
+import type { RoutePath } from '../routes/route-map';
 import { UploadNetImgPreviewArguments } from '../routes/page-arguments';
 import { Chevron } from './settings/chevron';
 import { hasProfile } from './profile/profile-editor';
@@ -19,7 +20,7 @@ import styles from './profile/profile.module.css';
 
 interface ProfileRow {
   label: string;
-  route: string;
+  route: RoutePath;
   value: (profile: JsonMap) => string | undefined;
 }
 
@@ -47,7 +48,6 @@ async function pickAvatar(source: number): Promise<PictureFile | undefined> {
 
 /** The signed-in user's profile: the avatar and the rows that open their editors. */
 export function UserInfoPage() {
-  const navigator = useAppNavigator();
   const tap = useOneTap();
   const [signedOut, setSignedOut] = useState(false);
   const [bloc, state] = useMineBloc({
@@ -80,7 +80,7 @@ export function UserInfoPage() {
       showToast('请进行Metro用户认证');
       return;
     }
-    void navigator.push(row.route);
+    void appNavigator.push(row.route);
   };
 
   const changeAvatar = () =>
@@ -110,7 +110,7 @@ export function UserInfoPage() {
                   aria-label="查看头像"
                   onClick={(e) => {
                     e.stopPropagation();
-                    void navigator.push('/upload-net-img-preview', new UploadNetImgPreviewArguments({ imageUrl: avatar }));
+                    void appNavigator.push('/upload-net-img-preview', new UploadNetImgPreviewArguments({ imageUrl: avatar }));
                   }}
                 >
                   <img src={avatar === '' ? profileImages.noAvatar : avatar} alt="" draggable={false} />

@@ -16,7 +16,7 @@ import { usePageHandle } from '../routes/page-handle';
 import { FollowPage } from './follow-page';
 import { RecommendPage } from './recommend-page';
 import { feedTabs } from './feed-tabs';
-import { showPublishTips } from './publish-tips-dialog';
+import { showPublishTips } from './publish/publish-tips-dialog';
 import styles from './community-page.module.css';
 
 const SEARCH_MASK = `url("${asset('assets/image/Search_icon@3x.png')}")`;

@@ -6,10 +6,10 @@ import type { ICommunityFacade } from '../../../domain/community/i-community-fac
 import { getIt } from '../../../platform/locator';
 import { showToast } from '../../../platform/toast';
 import { appNavigator } from '../../routes/navigator';
-import { DigitalCertificate } from '../digital-certificate';
-import { MakeDigitalPage } from '../make-digital-page';
-import { MakeDigitalSuccess } from '../make-digital-success';
-import { TrackCertificatePage } from '../track-certificate-page';
+import { DigitalCertificate } from './digital-certificate';
+import { MakeDigitalPage } from './make-digital-page';
+import { MakeDigitalSuccess } from './make-digital-success';
+import { TrackCertificatePage } from './track-certificate-page';
 import { AsPage, stubPageHandle } from '../../routes/testing/page-handle-stub';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn() }));

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { CommunityBloc, CommunityEvent, type CommunityState } from '../../application/community';
-import { asList, asMap, asText, isMap, type JsonMap } from '../../platform/json';
-import { getIt } from '../../platform/locator';
-import { useOneTap } from '../../platform/one-tap';
-import { showToast } from '../../platform/toast';
-import { useBloc } from '../../platform/use-bloc';
-import { AppbarHeader } from '../components/appbar-header';
-import { usePageHandle } from '../routes/page-handle';
-import type { ReplyDetailPageArguments } from '../routes/page-arguments';
-import { CommentItem, RuleLine } from './work-detail/comment-item';
-import { actionType, commentIn } from './work-detail/detail-rules';
-import styles from './work-detail/reply-detail.module.css';
+import { CommunityBloc, CommunityEvent, type CommunityState } from '../../../application/community';
+import { asList, asMap, asText, isMap, type JsonMap } from '../../../platform/json';
+import { getIt } from '../../../platform/locator';
+import { useOneTap } from '../../../platform/one-tap';
+import { showToast } from '../../../platform/toast';
+import { useBloc } from '../../../platform/use-bloc';
+import { AppbarHeader } from '../../components/appbar-header';
+import { usePageHandle } from '../../routes/page-handle';
+import type { ReplyDetailPageArguments } from '../../routes/page-arguments';
+import { CommentItem, RuleLine } from './comment-item';
+import { actionType, commentIn } from './detail-rules';
+import styles from './reply-detail.module.css';
 
 /** One comment with all its replies, liked and unliked here; replies are written on the work detail. */
 export function ReplyDetailPage({ replyAll, workId }: ReplyDetailPageArguments) {

@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { CommunityBloc } from '../../application/community';
-import { scriptedFacade } from '../../application/testing/scripted-facade';
-import type { ICommunityFacade } from '../../domain/community/i-community-facade';
-import { getIt } from '../../platform/locator';
-import { showToast } from '../../platform/toast';
-import { appNavigator } from '../routes/navigator';
-import { AsPage, stubPageHandle } from '../routes/testing/page-handle-stub';
+import { CommunityBloc } from '../../../application/community';
+import { scriptedFacade } from '../../../application/testing/scripted-facade';
+import type { ICommunityFacade } from '../../../domain/community/i-community-facade';
+import { getIt } from '../../../platform/locator';
+import { showToast } from '../../../platform/toast';
+import { appNavigator } from '../../routes/navigator';
+import { AsPage, stubPageHandle } from '../../routes/testing/page-handle-stub';
 import { ReplyDetailPage } from './reply-detail-page';
 
-vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../../platform/toast', () => ({ showToast: vi.fn() }));
 
 const said = (id: number, nickname: string, fabulous: boolean) => ({
   id,

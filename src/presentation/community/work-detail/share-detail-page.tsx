@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
-import { CommunityBloc, CommunityEvent, type CommunityState } from '../../application/community';
-import { asMap, asText, type JsonMap } from '../../platform/json';
-import { loading } from '../../platform/loading';
-import { getIt } from '../../platform/locator';
-import { useOneTap } from '../../platform/one-tap';
-import { showToast } from '../../platform/toast';
-import { useBloc } from '../../platform/use-bloc';
-import { AppbarHeader } from '../components/appbar-header';
-import { useRenewal } from '../components/kept-text';
-import { RZExpandableText } from '../components/rz-expandable-text';
-import { unfocusOnTouch } from '../components/unfocus-on-touch';
-import { appNavigator } from '../routes/navigator';
-import { usePageHandle } from '../routes/page-handle';
+import { CommunityBloc, CommunityEvent, type CommunityState } from '../../../application/community';
+import { asMap, asText, type JsonMap } from '../../../platform/json';
+import { loading } from '../../../platform/loading';
+import { getIt } from '../../../platform/locator';
+import { useOneTap } from '../../../platform/one-tap';
+import { showToast } from '../../../platform/toast';
+import { useBloc } from '../../../platform/use-bloc';
+import { AppbarHeader } from '../../components/appbar-header';
+import { useRenewal } from '../../components/kept-text';
+import { RZExpandableText } from '../../components/rz-expandable-text';
+import { unfocusOnTouch } from '../../components/unfocus-on-touch';
+import { appNavigator } from '../../routes/navigator';
+import { usePageHandle } from '../../routes/page-handle';
 import {
   DigitalCertificateArguments,
   MakeDigitalPageArguments,
@@ -19,18 +19,18 @@ import {
   TrackCertificatePageArguments,
   UploadNetImgPreviewArguments,
   type ShareDetailPageArguments,
-} from '../routes/page-arguments';
-import { AuthorBar } from './work-detail/author-bar';
-import { CertificateRow } from './work-detail/certificate-row';
-import { CommentBar } from './work-detail/comment-bar';
-import { CommentSection } from './work-detail/comment-section';
-import { showConfirmDialog } from './work-detail/confirm-dialog';
-import { CounterRow } from './work-detail/counter-row';
-import { actionType, isMinted, isVerified, phaseOf, picturesOf, tagsOf } from './work-detail/detail-rules';
-import { checkAndMint } from './work-detail/mint-entry';
-import { WorkPictures } from './work-detail/work-pictures';
-import { WorkTags } from './work-detail/work-tags';
-import styles from './work-detail/work-detail.module.css';
+} from '../../routes/page-arguments';
+import { AuthorBar } from './author-bar';
+import { CertificateRow } from './certificate-row';
+import { CommentBar } from './comment-bar';
+import { CommentSection } from './comment-section';
+import { showConfirmDialog } from './confirm-dialog';
+import { CounterRow } from './counter-row';
+import { actionType, isMinted, isVerified, phaseOf, picturesOf, tagsOf } from './detail-rules';
+import { checkAndMint } from './mint-entry';
+import { WorkPictures } from './work-pictures';
+import { WorkTags } from './work-tags';
+import styles from './work-detail.module.css';
 
 const COMMENT_HINT = '说点什么...';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { asset } from '../components/asset';
-import { SearchBar } from '../components/search-bar';
-import { unfocusOnTouch } from '../components/unfocus-on-touch';
-import { usePageHandle } from '../routes/page-handle';
-import styles from './publish/place-chose-page.module.css';
+import { asset } from '../../components/asset';
+import { SearchBar } from '../../components/search-bar';
+import { unfocusOnTouch } from '../../components/unfocus-on-touch';
+import { usePageHandle } from '../../routes/page-handle';
+import styles from './place-chose-page.module.css';
 
 interface Place {
   id: string;

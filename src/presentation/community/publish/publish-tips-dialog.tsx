@@ -1,5 +1,5 @@
 import { Mask } from 'antd-mobile';
-import { appNavigator } from '../routes/navigator';
+import { appNavigator } from '../../routes/navigator';
 import styles from './publish-tips-dialog.module.css';
 
 // Kept exactly as the app words it.

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { CommunityBloc, CommunityEvent } from '../../application/community';
-import { asMap, asText } from '../../platform/json';
-import { getIt } from '../../platform/locator';
-import { useBloc } from '../../platform/use-bloc';
-import { AppbarHeader } from '../components/appbar-header';
-import { asset } from '../components/asset';
-import type { MakeDigitalSuccessArguments } from '../routes/page-arguments';
-import { recordValue, type RecordKey } from './minting/record';
-import styles from './minting/minting.module.css';
+import { CommunityBloc, CommunityEvent } from '../../../application/community';
+import { asMap, asText } from '../../../platform/json';
+import { getIt } from '../../../platform/locator';
+import { useBloc } from '../../../platform/use-bloc';
+import { AppbarHeader } from '../../components/appbar-header';
+import { asset } from '../../components/asset';
+import type { MakeDigitalSuccessArguments } from '../../routes/page-arguments';
+import { recordValue, type RecordKey } from './record';
+import styles from './minting.module.css';
 
 const ROWS: readonly [string, RecordKey][] = [
   ['创作者', 'user'],

@@ -1,15 +1,15 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
-import { CommunityBloc, CommunityEvent } from '../../application/community';
-import { scriptedFacade } from '../../application/testing/scripted-facade';
-import type { ICommunityFacade } from '../../domain/community/i-community-facade';
-import { getIt } from '../../platform/locator';
-import { writeLogin } from '../../platform/stored-login';
-import { showToast } from '../../platform/toast';
-import { AsPage, stubPageHandle } from '../routes/testing/page-handle-stub';
+import { CommunityBloc, CommunityEvent } from '../../../application/community';
+import { scriptedFacade } from '../../../application/testing/scripted-facade';
+import type { ICommunityFacade } from '../../../domain/community/i-community-facade';
+import { getIt } from '../../../platform/locator';
+import { writeLogin } from '../../../platform/stored-login';
+import { showToast } from '../../../platform/toast';
+import { AsPage, stubPageHandle } from '../../routes/testing/page-handle-stub';
 import { ShareDetailPage } from './share-detail-page';
-import { checkAndMint } from './work-detail/mint-entry';
+import { checkAndMint } from './mint-entry';
 
-vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../../platform/toast', () => ({ showToast: vi.fn() }));
 
 const ok = (data: unknown = null) => ({ code: 1, msg: 'ok', data });
 const ME = 7;

@@ -1,6 +1,6 @@
-import { asMap, asText } from '../../platform/json';
-import type { DigitalCertificateArguments } from '../routes/page-arguments';
-import { CertificatePage, DIGITAL_CERTIFICATE } from './minting/certificate';
+import { asMap, asText } from '../../../platform/json';
+import type { DigitalCertificateArguments } from '../../routes/page-arguments';
+import { CertificatePage, DIGITAL_CERTIFICATE } from './certificate';
 
 /** The digital-asset certificate of a minted work. */
 export function DigitalCertificate({ mapWorksInfo }: DigitalCertificateArguments) {

@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { CommunityBloc, CommunityEvent, type CommunityState } from '../../application/community';
-import { asMap, asText } from '../../platform/json';
-import { getIt } from '../../platform/locator';
-import { useOneTap } from '../../platform/one-tap';
-import { showToast } from '../../platform/toast';
-import { useBloc } from '../../platform/use-bloc';
-import { AppbarHeader } from '../components/appbar-header';
-import { asset } from '../components/asset';
-import { showDigitalPinDialog } from '../components/digital-pin-dialog';
-import { appNavigator } from '../routes/navigator';
-import { usePageHandle } from '../routes/page-handle';
-import { MakeDigitalSuccessArguments, type MakeDigitalPageArguments } from '../routes/page-arguments';
-import styles from './minting/minting.module.css';
+import { CommunityBloc, CommunityEvent, type CommunityState } from '../../../application/community';
+import { asMap, asText } from '../../../platform/json';
+import { getIt } from '../../../platform/locator';
+import { useOneTap } from '../../../platform/one-tap';
+import { showToast } from '../../../platform/toast';
+import { useBloc } from '../../../platform/use-bloc';
+import { AppbarHeader } from '../../components/appbar-header';
+import { asset } from '../../components/asset';
+import { showDigitalPinDialog } from '../../components/digital-pin-dialog';
+import { appNavigator } from '../../routes/navigator';
+import { usePageHandle } from '../../routes/page-handle';
+import { MakeDigitalSuccessArguments, type MakeDigitalPageArguments } from '../../routes/page-arguments';
+import styles from './minting.module.css';
 
 interface Platform {
   name: string;

@@ -2,7 +2,7 @@ import { asText, type JsonMap } from '../../../platform/json';
 import { Avatar } from './avatar';
 import { authorActionOf, authorOf, isVerified } from './detail-rules';
 import { TintedIcon } from './tinted-icon';
-import styles from './work-detail.module.css';
+import styles from './author-bar.module.css';
 
 export interface AuthorBarProps {
   route: JsonMap;

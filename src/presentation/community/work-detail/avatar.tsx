@@ -1,5 +1,5 @@
 import { asset } from '../../components/asset';
-import styles from './work-detail.module.css';
+import styles from './avatar.module.css';
 
 const PLACEHOLDER = 'assets/image/weidenglu_icon@3x.png';
 

@@ -1,5 +1,5 @@
 import { asset } from '../../components/asset';
-import styles from './work-detail.module.css';
+import styles from './certificate-row.module.css';
 
 export interface CertificateRowProps {
   minted: boolean;

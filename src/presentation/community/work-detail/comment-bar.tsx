@@ -2,7 +2,7 @@ import type { KeyboardEvent, RefObject } from 'react';
 import { useKeptText } from '../../components/kept-text';
 import { asset } from '../../components/asset';
 import { BarCounters, type ReactionProps } from './counter-row';
-import styles from './work-detail.module.css';
+import styles from './comment-bar.module.css';
 
 export interface CommentBarProps extends ReactionProps {
   inputRef: RefObject<HTMLInputElement | null>;

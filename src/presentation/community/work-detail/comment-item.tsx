@@ -3,7 +3,7 @@ import { asText, type JsonMap } from '../../../platform/json';
 import { Avatar } from './avatar';
 import { LIKE_ICON } from './counter-row';
 import { TintedIcon } from './tinted-icon';
-import styles from './work-detail.module.css';
+import styles from './comment-item.module.css';
 
 export interface CommentItemProps {
   item: JsonMap;

@@ -2,7 +2,7 @@ import { asList, asText, isMap, type JsonMap } from '../../../platform/json';
 import { EmptyPage } from '../../components/empty-page';
 import { CommentItem, RuleLine } from './comment-item';
 import { replyPreviewOf } from './detail-rules';
-import styles from './work-detail.module.css';
+import styles from './comment-section.module.css';
 
 export interface CommentSectionProps {
   comments: JsonMap;

@@ -1,6 +1,6 @@
 import { Mask } from 'antd-mobile';
 import { appNavigator } from '../../routes/navigator';
-import styles from './work-detail.module.css';
+import styles from './confirm-dialog.module.css';
 
 /** "提示" with a question: "确定" gives true, "取消" false, a tap outside or the system back nothing. */
 export function showConfirmDialog(text: string): Promise<boolean | undefined> {

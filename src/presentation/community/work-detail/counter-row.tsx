@@ -1,7 +1,7 @@
 import { LikeButton } from '../../components/like-button';
 import { asNumber, asText, type JsonMap } from '../../../platform/json';
 import { TintedIcon } from './tinted-icon';
-import styles from './work-detail.module.css';
+import styles from './counter-row.module.css';
 
 export const LIKE_ICON = 'assets/image/dianzan_icon02@3x.png';
 export const COLLECT_ICON = 'assets/image/shoucang_icon02@3x.png';

@@ -30,7 +30,7 @@ import { actionType, isMinted, isVerified, phaseOf, picturesOf, tagsOf } from '.
 import { checkAndMint } from './mint-entry';
 import { WorkPictures } from './work-pictures';
 import { WorkTags } from './work-tags';
-import styles from './work-detail.module.css';
+import styles from './share-detail-page.module.css';
 
 const COMMENT_HINT = '说点什么...';
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Swiper } from 'antd-mobile';
 import { asset } from '../../components/asset';
-import styles from './work-detail.module.css';
+import styles from './work-pictures.module.css';
 
 export interface WorkPicturesProps {
   /** The pages; undefined shows the placeholder picture. */

@@ -1,6 +1,6 @@
 import { asset } from '../../components/asset';
 import type { Tag } from './detail-rules';
-import styles from './work-detail.module.css';
+import styles from './work-tags.module.css';
 
 /** One row of channel chips, coloured by the channel's id. */
 export function WorkTags({ tags }: { tags: Tag[] }) {

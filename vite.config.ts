@@ -9,6 +9,9 @@ export default defineConfig(({ mode, command }) => {
     server: { host: '127.0.0.1' },
     build: {
       chunkSizeWarningLimit: 1000,
+      // A split-off module's imports are fetched by the browser as it reads them: no link
+      // elements inserted ahead (each costs the main thread), no preload helper at start-up.
+      modulePreload: false,
       // The component harness of the browser tests ships in the e2e build only.
       ...(mode === 'e2e' && { rollupOptions: { input: { main: 'index.html', harness: 'harness.html' } } }),
     },

@@ -103,8 +103,19 @@ function writeStaticPage(folder) {
 /** Long tasks of a trace's renderer main thread: blocking time in total and a line for each. */
 function longTasks(events) {
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const mine = events.filter((e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur);
-  const long = mine.filter((e) => e.name === 'RunTask' && e.dur > 50_000);
+  const thread = events.filter((e) => main && e.pid === main.pid && e.tid === main.tid);
+  // Complete events, and begin/end pairs (the parser's) made into complete ones.
+  const open = [];
+  const paired = [];
+  for (const e of thread) {
+    if (e.ph === 'B') open.push(e);
+    else if (e.ph === 'E') {
+      const b = open.pop();
+      if (b) paired.push({ ...b, ph: 'X', dur: e.ts - b.ts });
+    }
+  }
+  const mine = [...thread.filter((e) => e.ph === 'X' && e.dur), ...paired];
+  const long = mine.filter((e) => e.name === 'RunTask' && e.dur > 50_000).sort((a, b) => a.ts - b.ts);
   const start = Math.min(...mine.map((e) => e.ts));
   const what = (task) => {
     const inside = mine.filter((e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur && e.dur > 5_000);
@@ -198,7 +209,7 @@ try {
     cdp.on('Tracing.dataCollected', collect);
     const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
     await cdp.send('Tracing.start', {
-      categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing',
+      categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8,v8.execute,blink,blink.user_timing,loading',
       transferMode: 'ReportEvents',
     });
     await page.goto(url);

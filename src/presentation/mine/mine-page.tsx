@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { MineEvent, type MineBloc, type MineState } from '../../application/mine';
+import { usePainted } from '../../platform/after-paint';
 import { pick } from '../../platform/json';
 import { useOneTap } from '../../platform/one-tap';
 import { setStatusBarDarkIcons, setStatusBarLightIcons } from '../../platform/status-bar';
@@ -80,6 +81,7 @@ export function MinePage() {
   const [slideValue, setSlideValue] = useState(0);
   const [hasSlid, setHasSlid] = useState(false);
   const [tab, setTab] = useState(0);
+  const painted = usePainted();
 
   const [bloc, state] = useMineBloc({
     listener: (s) => {
@@ -152,14 +154,17 @@ export function MinePage() {
       <div className={styles.root}>
         <SlideStack
           drawer={
-            <MineDrawer
-              signedIn={isSignedIn}
-              hasSlid={hasSlid}
-              userDetails={state.userDetails}
-              onClose={toggleDrawer}
-              onKey={() => void onKey()}
-              onAction={onAction}
-            />
+            // Under the content until it slides: built once the tab is on screen.
+            painted && (
+              <MineDrawer
+                signedIn={isSignedIn}
+                hasSlid={hasSlid}
+                userDetails={state.userDetails}
+                onClose={toggleDrawer}
+                onKey={() => void onKey()}
+                onAction={onAction}
+              />
+            )
           }
         >
           <SlideContainer

@@ -86,7 +86,7 @@ describe('paged list', () => {
     });
     await touchDrag(page, { x: 187, y: 150 }, { x: 187, y: 420 }, async () => {
       // The red header follows the finger.
-      const head = page.locator('.adm-pull-to-refresh-head');
+      const head = page.getByTestId('pull-head');
       await expect.poll(async () => (await head.boundingBox())!.height).toBeGreaterThan(60);
       await screenshot(page, 'paged-list-pull-down');
     });

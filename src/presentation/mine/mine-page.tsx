@@ -10,7 +10,6 @@ import { SlideContainer, SlideStack, type SlideContainerHandle } from '../compon
 import { StickyTabBarDelegate } from '../components/sticky-tab-bar-delegate';
 import { TabBar } from '../components/tab-bar';
 import { TokenNeedTips } from '../components/token-need-tips';
-import { useElementSize } from '../components/use-element-size';
 import { useMineBloc } from '../login/kit';
 import { useAppNavigator } from '../routes/navigator';
 import {
@@ -73,8 +72,6 @@ export function MinePage() {
   const navigator = useAppNavigator();
   const tap = useOneTap();
   const drawer = useRef<SlideContainerHandle>(null);
-  const bar = useRef<HTMLDivElement>(null);
-  const barSize = useElementSize(bar);
   const passText = useRef<PassText>({ current: '' }).current;
   const [isSignedIn, setSignedIn] = useState(false);
   const [isShowTitle, setShowTitle] = useState(false);
@@ -178,7 +175,6 @@ export function MinePage() {
           >
             <div className={styles.page} data-testid="mine-content">
               <div
-                ref={bar}
                 className={isShowTitle ? `${styles.bar} ${styles.barShown}` : styles.bar}
                 aria-hidden={!isShowTitle}
               >
@@ -211,7 +207,7 @@ export function MinePage() {
                 />
                 <div className={styles.band} />
                 <StickyTabBarDelegate
-                  top={barSize.height}
+                  top="var(--mine-bar)"
                   child={
                     <TabBar
                       labels={TAB_NAMES.map((name, i) => tabLabel(name, countOf(state, i), isSignedIn))}

@@ -16,9 +16,7 @@ export function TwoColumns<T>({ items, renderItem, end = false }: TwoColumnsProp
     cells.length > 0 && (
       <div className={styles.column} data-testid={name}>
         {cells.map(({ item, index }) => (
-          <div key={index} className={styles.cell}>
-            {renderItem(item, index)}
-          </div>
+          <div key={index}>{renderItem(item, index)}</div>
         ))}
       </div>
     );

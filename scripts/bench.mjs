@@ -117,20 +117,24 @@ function longTasks(events) {
   const mine = [...thread.filter((e) => e.ph === 'X' && e.dur), ...paired];
   const long = mine.filter((e) => e.name === 'RunTask' && e.dur > 50_000).sort((a, b) => a.ts - b.ts);
   const start = Math.min(...mine.map((e) => e.ts));
+  // The performance panel's own kinds of work, named by script where they run one.
+  const KINDS = new Set(['v8.evaluateModule', 'EvaluateScript', 'FunctionCall', 'TimerFire', 'RunMicrotasks', 'XHRLoad',
+    'FireIdleCallback', 'FireAnimationFrame', 'EventDispatch', 'ParseHTML', 'UpdateLayoutTree', 'Layout', 'Paint',
+    'PrePaint', 'Layerize', 'Commit', 'v8.compile', 'v8.compileModule', 'MajorGC', 'MinorGC', 'Decode Image']);
   const what = (task) => {
-    const inside = mine.filter((e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur && e.dur > 5_000);
+    const inside = mine.filter((e) => KINDS.has(e.name) && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur && e.dur > 5_000);
     const label = (e) => {
       const d = e.args?.data ?? {};
-      const where = d.url ? ` ${String(d.url).split('/').pop()}` : d.functionName ? ` ${d.functionName}` : d.type ? ` ${d.type}` : '';
+      const where = d.url ? ` ${String(d.url).split('/').pop().split('?')[0]}` : d.functionName ? ` ${d.functionName}` : '';
       return `${e.name}${where}`;
     };
     const totals = new Map();
-    for (const e of inside.filter((e) => e.name !== 'RunTask')) totals.set(label(e), Math.max(totals.get(label(e)) ?? 0, e.dur));
+    for (const e of inside) totals.set(label(e), Math.max(totals.get(label(e)) ?? 0, e.dur));
     return [...totals]
       .sort((a, b) => b[1] - a[1])
       .slice(0, 4)
       .map(([name, us]) => `${name} ${(us / 1000).toFixed(0)}`)
-      .join(', ');
+      .join(', ') || 'the browser committing the navigation';
   };
   return {
     blocking: long.reduce((n, e) => n + (e.dur / 1000 - 50), 0),

@@ -7,7 +7,8 @@ import { appNavigator } from '../routes/navigator';
 import { usePageHandle } from '../routes/page-handle';
 import { InputBox, PrimaryButton, styles } from '../components/account-form';
 import { unfocusOnTouch } from '../components/unfocus-on-touch';
-import { canLogin, images, signInStyles, useMineBloc } from './kit';
+import { useMineBloc } from '../holder-hooks';
+import { canLogin, images, signInStyles } from './kit';
 import login from './login-page.module.css';
 
 /** Password login; closes with "refresh" once signed in. */

@@ -5,7 +5,7 @@ import { readUser } from '../../platform/stored-login';
 import { useOneTap } from '../../platform/one-tap';
 import { AppbarHeader } from '../components/appbar-header';
 import { RESEND_SECONDS, styles, useCountdown } from '../components/account-form';
-import { useMineBloc } from '../login/kit';
+import { useMineBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import { SetPhoneNewPageArguments } from '../routes/page-arguments';
 import { usePageHandle } from '../routes/page-handle';

@@ -2,7 +2,7 @@ import { MineEvent, type MineBloc, type MineState } from '../../../application/m
 import type { StateListener } from '../../../platform/bloc';
 import { useRenewal } from '../kept-text';
 import type { InputBoxProps } from './input-box';
-import { useMineBloc } from '../../login/kit/use-mine-bloc';
+import { useMineBloc } from '../../holder-hooks';
 
 export interface RenewedFields {
   bloc: MineBloc;

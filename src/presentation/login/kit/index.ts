@@ -1,5 +1,4 @@
 export { images } from './images';
-export { useMineBloc } from './use-mine-bloc';
 export * from './validation';
 export { default as signInStyles } from './sign-in.module.css';
 export { SmsCodeStep, type SmsCodeStepProps } from './sms-code-step';

@@ -4,7 +4,7 @@ import { useOneTap } from '../../../platform/one-tap';
 import { showToast } from '../../../platform/toast';
 import { AppbarHeader } from '../../components/appbar-header';
 import { InputBox, PrimaryButton, styles } from '../../components/account-form';
-import { useMineBloc } from './use-mine-bloc';
+import { useMineBloc } from '../../holder-hooks';
 import { phoneProblem } from './validation';
 import step from './phone-step.module.css';
 

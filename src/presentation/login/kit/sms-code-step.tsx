@@ -5,7 +5,7 @@ import { AppbarHeader } from '../../components/appbar-header';
 import { CodeField, type CodeFieldKeyboard } from '../../components/code-field';
 import { usePageHandle } from '../../routes/page-handle';
 import { countdownLabel, PrimaryButton, styles, useCountdown } from '../../components/account-form';
-import { useMineBloc } from './use-mine-bloc';
+import { useMineBloc } from '../../holder-hooks';
 import signIn from './sign-in.module.css';
 import step from './sms-code-step.module.css';
 

@@ -6,11 +6,11 @@ import { useBloc } from '../../platform/use-bloc';
 import { asset } from '../components/asset';
 import { LikeButton } from '../components/like-button';
 import { NetworkPicture } from '../components/network-picture';
+import { useLightStatusBar } from '../components/use-light-status-bar';
 import { appNavigator } from '../routes/navigator';
 import { ShoppingDetailsPageArguments } from '../routes/page-arguments';
 import { splitColumns } from './split-columns';
 import { HeadBand } from './head-band';
-import { useLightStatusBar } from './use-light-status-bar';
 import styles from './energy-planet.module.css';
 
 /** Between a bubble's tap and its collection request. */

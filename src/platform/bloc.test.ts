@@ -163,3 +163,101 @@ describe('Bloc under faults of its users', () => {
     print.mockRestore();
   });
 });
+
+describe('Bloc latest-wins lines', () => {
+  const Find = union('Find', { find: [field('text', t.text)], clear: [], set: [field('value', t.text)] });
+  type Find = UnionOf<typeof Find>;
+
+  /** Each `find` asks a call that the test answers (or fails) by hand; `clear` empties the result. */
+  class FindBloc extends Bloc<Find, St> {
+    readonly asked: string[] = [];
+    readonly errors: unknown[] = [];
+    readonly answers = new Map<string, { ok: (v: string) => void; fail: (e: Error) => void }>();
+    constructor() {
+      super(St.initial());
+    }
+    protected override supersedes(event: Find): readonly string[] {
+      return event.map({ find: () => ['result'], clear: () => ['result'], set: () => [] });
+    }
+    protected onEvent(event: Find, emit: Emit<St>) {
+      return event.map({
+        find: async (e) => {
+          const value = await this.latest(
+            () =>
+              new Promise<string>((ok, fail) => {
+                this.asked.push(e.text);
+                this.answers.set(e.text, { ok, fail });
+              }),
+          );
+          emit(this.state.copyWith({ value }));
+        },
+        clear: async () => emit(this.state.copyWith({ value: '' })),
+        set: async (e) => emit(this.state.copyWith({ value: e.value })),
+      });
+    }
+    protected override onError(error: unknown) {
+      this.errors.push(error);
+    }
+  }
+  const tick = () => sleep(0);
+
+  it('a newer event ends the pending one at once; the old reply, when it comes, is dropped', async () => {
+    const bloc = new FindBloc();
+    const seen: string[] = [];
+    bloc.subscribe((s) => seen.push(s.value));
+    const first = bloc.add(Find.find('地铁'));
+    await tick();
+    void bloc.add(Find.find('风景'));
+    await first;
+    await tick();
+    expect(bloc.asked).toEqual(['地铁', '风景']);
+    bloc.answers.get('风景')!.ok('风景 results');
+    await tick();
+    bloc.answers.get('地铁')!.ok('地铁 results');
+    await tick();
+    expect(seen).toEqual(['风景 results']);
+  });
+
+  it.each([
+    ['a reply', (a: { ok: (v: string) => void }) => a.ok('late')],
+    ['a failure', (a: { fail: (e: Error) => void }) => a.fail(new Error('late'))],
+  ])('clearing runs at once over a pending call, and %s that comes later changes nothing', async (_, answer) => {
+    const bloc = new FindBloc();
+    await bloc.add(Find.set('shown'));
+    void bloc.add(Find.find('地铁'));
+    await tick();
+    await bloc.add(Find.clear());
+    expect(bloc.state.value).toBe('');
+    answer(bloc.answers.get('地铁')!);
+    await tick();
+    expect(bloc.state.value).toBe('');
+    expect(bloc.errors).toEqual([]);
+  });
+
+  it('a queued event superseded before its turn never calls; events off the line still wait in order', async () => {
+    const bloc = new FindBloc();
+    const order: string[] = [];
+    bloc.subscribe((s) => order.push(s.value));
+    void bloc.add(Find.find('a'));
+    await tick();
+    void bloc.add(Find.set('waits for a'));
+    void bloc.add(Find.find('b'));
+    void bloc.add(Find.find('c'));
+    await tick();
+    // "b" was superseded by "c" while queued; "a" ended at the arrival of "b".
+    expect(bloc.asked).toEqual(['a', 'c']);
+    expect(order).toEqual(['waits for a']);
+    bloc.answers.get('c')!.ok('c results');
+    await tick();
+    expect(order).toEqual(['waits for a', 'c results']);
+  });
+
+  it('an unsuperseded call is judged as usual: its failure reaches the error hook', async () => {
+    const bloc = new FindBloc();
+    const done = bloc.add(Find.find('a'));
+    await tick();
+    bloc.answers.get('a')!.fail(new Error('refused'));
+    await done;
+    expect(bloc.errors).toEqual([new Error('refused')]);
+  });
+});

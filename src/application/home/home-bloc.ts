@@ -12,6 +12,8 @@ type Patch = Parameters<HomeState['copyWith']>[0];
 
 const silent = () => undefined;
 
+const SEARCH_LINE = ['mapSearchResult'];
+
 /** The fixed score of one energy bubble. */
 const BUBBLE_SCORE = 1.5;
 
@@ -23,6 +25,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     initial: HomeState = HomeState.initial(),
   ) {
     super(initial);
+  }
+
+  /** The last search submitted wins, and clearing wins over a search still on its way. */
+  protected override supersedes(event: HomeEvent): readonly string[] {
+    return event.$case === 'searchHome' || event.$case === 'resetSearch' ? SEARCH_LINE : [];
   }
 
   protected onEvent(event: HomeEvent, emit: Emit<HomeState>): Promise<void> {
@@ -82,7 +89,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         ),
       searchHome: (e) =>
         onSuccess(
-          () => home.searchHome(e.currentText),
+          () => this.latest(() => home.searchHome(e.currentText)),
           ({ data }) => (isMap(data) ? { mapSearchResult: data, isSearch: true } : undefined),
         ),
       resetSearch: async () => set({ mapSearchResult: {}, isSearch: false }),

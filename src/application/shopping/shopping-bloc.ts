@@ -8,6 +8,8 @@ import { ShoppingState } from './shopping-state';
 
 type Patch = Parameters<ShoppingState['copyWith']>[0];
 
+const SEARCH_LINE = ['mapSearchGoods'];
+
 /** The shop's state holder: goods pages, search, goods detail, digital collections and paying. */
 export class ShoppingBloc extends Bloc<ShoppingEvent, ShoppingState> {
   constructor(
@@ -15,6 +17,11 @@ export class ShoppingBloc extends Bloc<ShoppingEvent, ShoppingState> {
     initial: ShoppingState = ShoppingState.initial(),
   ) {
     super(initial);
+  }
+
+  /** The last search submitted wins, and clearing wins over a search still on its way. */
+  protected override supersedes(event: ShoppingEvent): readonly string[] {
+    return event.$case === 'searchHome' || event.$case === 'resetSearch' ? SEARCH_LINE : [];
   }
 
   protected onEvent(event: ShoppingEvent, emit: Emit<ShoppingState>): Promise<void> {
@@ -53,7 +60,7 @@ export class ShoppingBloc extends Bloc<ShoppingEvent, ShoppingState> {
       goodDetail: (e) =>
         onSuccess(shop.goodDetail(e.goodId), (r) => withMap(r.data, (mapGoodDetail) => ({ mapGoodDetail }))),
       searchHome: (e) =>
-        onSuccess(shop.searchHome(e.currentText), (r) =>
+        onSuccess(this.latest(() => shop.searchHome(e.currentText)), (r) =>
           withMap(r.data, (mapSearchGoods) => ({ mapSearchGoods, isSearch: true })),
         ),
       resetSer: async () => set({ isSearch: false }),

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { asset } from '../components/asset';
+import { SearchBar } from '../components/search-bar';
 import { unfocusOnTouch } from '../login/kit';
-import { useAppNavigator } from '../routes/navigator';
+import { usePageHandle } from '../routes/page-handle';
 import styles from './publish/place-chose-page.module.css';
 
 interface Place {
@@ -20,48 +21,41 @@ const PLACES: readonly Place[] = [
   { id: '06', place: '华贸中心', des: STREET },
 ];
 
-const SEARCH_ICON = asset('assets/image/Search_icon@3x.png');
+const SEARCH_BAR = {
+  row: styles.search,
+  pill: styles.capsule,
+  icon: styles.searchIcon,
+  input: styles.input,
+  clear: styles.clear,
+  cancel: styles.cancel,
+};
 const CHECK = asset('assets/image/xuanze_image@3x.png');
 
 /** Six sample places to choose from; the choice stays on this page. */
 export function PlaceChosePage() {
-  const navigator = useAppNavigator();
+  const page = usePageHandle();
   const [currentPlace, setCurrentPlace] = useState('');
   const [chosenId, setChosenId] = useState<string>();
 
   return (
     <div className={styles.page} onPointerDownCapture={unfocusOnTouch}>
       <div className={styles.scroll}>
-        <div className={styles.search}>
-          <div className={styles.capsule}>
-            <img className={styles.searchIcon} src={SEARCH_ICON} alt="" />
-            <input
-              className={styles.input}
-              type="text"
-              placeholder="搜索"
-              enterKeyHint="search"
-              value={currentPlace}
-              onChange={(e) => setCurrentPlace(e.target.value)}
-            />
-            {currentPlace !== '' && (
-              <button type="button" className={styles.clear} aria-label="清除" onClick={() => setCurrentPlace('')}>
-                <svg viewBox="0 0 16 16" aria-hidden="true">
-                  <path d="M4.5 4.5l7 7M11.5 4.5l-7 7" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
-                </svg>
-              </button>
-            )}
-          </div>
-          <button
-            type="button"
-            className={styles.cancel}
-            onClick={() => {
-              setCurrentPlace('');
-              navigator.pop('key');
-            }}
-          >
-            取消
-          </button>
-        </div>
+        <SearchBar
+          text={currentPlace}
+          onText={setCurrentPlace}
+          onSubmit={setCurrentPlace}
+          onClear={() => setCurrentPlace('')}
+          onCancel={() => {
+            setCurrentPlace('');
+            page.close('key');
+          }}
+          classNames={SEARCH_BAR}
+          clearIcon={
+            <svg viewBox="0 0 16 16" aria-hidden="true">
+              <path d="M4.5 4.5l7 7M11.5 4.5l-7 7" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
+            </svg>
+          }
+        />
         <div className={styles.hide}>不显示位置</div>
         <div className={styles.card}>
           {PLACES.map((p) => (

@@ -1,11 +1,10 @@
-import { useReducer, useState, type KeyboardEvent } from 'react';
+import { useState } from 'react';
 import { CommunityBloc, CommunityEvent, type CommunityState } from '../../application/community';
 import { asList } from '../../platform/json';
 import { getIt } from '../../platform/locator';
-import { useOneTap } from '../../platform/one-tap';
 import { useBloc } from '../../platform/use-bloc';
-import { asset } from '../components/asset';
-import { useKeptText } from '../components/kept-text';
+import { useRenewal } from '../components/kept-text';
+import { SearchBar } from '../components/search-bar';
 import { TabBar } from '../components/tab-bar';
 import { TabPager } from '../components/tab-pager';
 import { unfocusOnTouch } from '../components/unfocus-on-touch';
@@ -14,34 +13,37 @@ import { appNavigator } from '../routes/navigator';
 import { SearchResultPart, SearchUserPage, SearchWorksPage } from './search-result-views';
 import styles from './search-community-page.module.css';
 
-const SEARCH_MASK = `url("${asset('assets/image/Search_icon@3x.png')}")`;
 const TABS = ['综合', '用户', '作品'];
+const SEARCH_BAR = {
+  row: styles.searchRow,
+  pill: styles.pill,
+  icon: styles.icon,
+  input: styles.field,
+  clear: styles.clear,
+  cancel: styles.cancel,
+};
 
 const resultOf = (map: CommunityState['mapSearchUser']) => (Object.hasOwn(map, 'result') ? asList(map.result) : undefined);
 
 /** The community search: one keyword, users and works in three tabs. */
 export function SearchCommunityPage() {
   const [kept, setKept] = useState('');
-  const [renewal, renew] = useReducer((n: number) => n + 1, 0);
+  const { renewal, renewFrom } = useRenewal(() => bloc.add(CommunityEvent.resetJinlai()));
   const [bloc, state] = useBloc(() => getIt.get(CommunityBloc), {
-    listener: (next) => {
-      if (!next.isJinlai) return;
-      void bloc.add(CommunityEvent.resetJinlai());
-      renew();
-    },
+    listener: renewFrom,
     start: (b) => void b.add(CommunityEvent.refreshJinlai('空的')),
   });
   const onText = (text: string) => {
     console.log(` controller 兼听 ${text}`);
     setKept(text);
   };
-  const { inputProps, isComposing } = useKeptText({ text: kept, onText, renewal });
   const [tab, setTab] = useState(0);
-  const tap = useOneTap();
 
+  // Each submit sends both searches: a newer one supersedes those still on their way.
   const submit = (text: string) => {
     setKept(text);
-    tap(() => Promise.all([bloc.add(CommunityEvent.searchUserInfo(text)), bloc.add(CommunityEvent.searchWorksInfo(text))]));
+    void bloc.add(CommunityEvent.searchUserInfo(text));
+    void bloc.add(CommunityEvent.searchWorksInfo(text));
   };
   const clear = () => {
     console.log('删除');
@@ -69,32 +71,21 @@ export function SearchCommunityPage() {
           <h1 className={styles.title}>搜索</h1>
           <span className={styles.titleEnd} />
         </div>
-        <div className={styles.searchRow}>
-          <div className={styles.pill}>
-            <span className={styles.icon} style={{ WebkitMaskImage: SEARCH_MASK, maskImage: SEARCH_MASK }} />
-            <input
-              {...inputProps}
-              className={styles.field}
-              type="search"
-              enterKeyHint="search"
-              placeholder="搜索"
-              onKeyDown={(e: KeyboardEvent<HTMLInputElement>) => {
-                if (e.key === 'Enter' && !e.nativeEvent.isComposing && !isComposing()) submit(e.currentTarget.value);
-              }}
-            />
-            {kept !== '' && (
-              <button type="button" className={styles.clear} aria-label="清除" onClick={clear}>
-                <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-                  <circle cx="12" cy="12" r="12" fill="#bdbdbd" />
-                  <path d="m8 8 8 8m0-8-8 8" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
-                </svg>
-              </button>
-            )}
-          </div>
-          <button type="button" className={styles.cancel} onClick={clear}>
-            取消
-          </button>
-        </div>
+        <SearchBar
+          text={kept}
+          onText={onText}
+          renewal={renewal}
+          onSubmit={submit}
+          onClear={clear}
+          onCancel={clear}
+          classNames={SEARCH_BAR}
+          clearIcon={
+            <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+              <circle cx="12" cy="12" r="12" fill="#bdbdbd" />
+              <path d="m8 8 8 8m0-8-8 8" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+            </svg>
+          }
+        />
         <TabBar labels={TABS} index={tab} onChange={setTab} />
       </header>
       <TabPager className={styles.body} pages={pages} index={tab} onIndexChange={setTab} />

@@ -1,7 +1,7 @@
 import { NoticeBar, Swiper } from 'antd-mobile';
 import { useMemo, type CSSProperties } from 'react';
 import { HomeBloc, HomeEvent } from '../../application/home';
-import { isWebAddress } from '../../platform/browser';
+import { isWebAddress, openUrl } from '../../platform/browser';
 import { asMap, asText, pick, type JsonList, type JsonMap } from '../../platform/json';
 import { getIt } from '../../platform/locator';
 import { useOneTap } from '../../platform/one-tap';
@@ -11,7 +11,9 @@ import { asset } from '../components/asset';
 import { HeadNotice } from '../components/head-notice';
 import { NetworkPicture } from '../components/network-picture';
 import { TokenNeedTips } from '../components/token-need-tips';
+import { canFrame } from '../components/web-frame';
 import { appNavigator } from '../routes/navigator';
+import type { RouteArgs, RoutePath } from '../routes/route-map';
 import { DynamicDetailPageArguments, NoticeSystemPageArguments, SearchHomePageArguments } from '../routes/page-arguments';
 import { splitColumns } from './split-columns';
 import styles from './home-page.module.css';
@@ -25,9 +27,9 @@ export function HomePage() {
   const [listNFTLeft, listNFTRight] = useMemo(() => splitColumns(state.listNFT), [state.listNFT]);
 
   /** Member-only entries: the login gate first. */
-  const open = (path: string, args?: object) =>
+  const open = <P extends RoutePath>(path: P, ...args: RouteArgs<P>) =>
     tap(async () => {
-      if (await gate.isNeedTips()) void appNavigator.push(path, args);
+      if (await gate.isNeedTips()) void appNavigator.push(path, ...args);
     });
 
   return (
@@ -171,10 +173,15 @@ interface ActivityCardProps {
 
 function ActivityCard({ item, title, badLink, className }: ActivityCardProps) {
   const onTap = () => {
-    // Only a web address may open: "javascript:", "file:" or "intent:" never reach the frame.
+    // Only a web address may open: "javascript:", "file:" or "intent:" never reach the frame,
+    // and a page the app does not frame opens in the system browser.
     const url = pick(item, 'url');
     if (typeof url !== 'string' || !isWebAddress(url)) {
       showToast(badLink);
+      return;
+    }
+    if (!canFrame(url)) {
+      void openUrl(url);
       return;
     }
     void appNavigator.push('/dynamic-detail-page', new DynamicDetailPageArguments({ mapDynamic: item, titleName: title }));

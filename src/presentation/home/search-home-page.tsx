@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from 'react';
+import { useState } from 'react';
 import { HomeBloc, HomeEvent } from '../../application/home';
 import { openUrl } from '../../platform/browser';
 import { asList, asText, isMap, pick, type JsonMap } from '../../platform/json';
@@ -7,12 +7,21 @@ import { useBloc } from '../../platform/use-bloc';
 import { AppbarHeader } from '../components/appbar-header';
 import { asset } from '../components/asset';
 import { EmptyPage } from '../components/empty-page';
-import { useKeptText } from '../components/kept-text';
+import { useRenewal } from '../components/kept-text';
 import { NetworkPicture } from '../components/network-picture';
+import { SearchBar } from '../components/search-bar';
 import { unfocusOnTouch } from '../components/unfocus-on-touch';
 import styles from './search-home-page.module.css';
 
 const PLACEHOLDER = asset('assets/image/mieyouzp_image@3x.png');
+const SEARCH_BAR = {
+  row: styles.searchBlock,
+  pill: styles.pill,
+  icon: styles.searchIcon,
+  input: styles.field,
+  clear: styles.clear,
+  cancel: styles.cancel,
+};
 
 /** Opens a result outside the app; what cannot be opened only goes to the console. */
 async function launchURL(url: string): Promise<void> {
@@ -23,30 +32,20 @@ async function launchURL(url: string): Promise<void> {
 export function SearchHomePage() {
   const [searchText, setSearchText] = useState('');
   const [isShowResult, setIsShowResult] = useState(false);
-  const [renewal, setRenewal] = useState(0);
+  const { renewal, renewFrom } = useRenewal(() => bloc.add(HomeEvent.resetJinlai()));
   const [bloc, state] = useBloc(() => getIt.get(HomeBloc), {
     start: (b) => void b.add(HomeEvent.refreshJinlai()),
     listener: (s) => {
       if (s.isSearch) void bloc.add(HomeEvent.resetSer());
-      if (s.isJinlai) {
-        void bloc.add(HomeEvent.resetJinlai());
-        setRenewal((n) => n + 1);
-      }
+      renewFrom(s);
     },
   });
-  const field = useKeptText({
-    text: searchText,
-    renewal,
-    onText: (text) => {
-      setSearchText(text);
-      setIsShowResult(text !== '');
-    },
-  });
+  const onText = (text: string) => {
+    setSearchText(text);
+    setIsShowResult(text !== '');
+  };
 
-  const submit = (e: FormEvent) => {
-    e.preventDefault();
-    if (field.isComposing()) return;
-    const text = field.inputProps.ref.current?.value ?? '';
+  const submit = (text: string) => {
     setIsShowResult(text !== '');
     setSearchText(text);
     void bloc.add(HomeEvent.searchHome(text));
@@ -63,25 +62,15 @@ export function SearchHomePage() {
     <div className={styles.page} onPointerDownCapture={unfocusOnTouch}>
       <AppbarHeader title="搜索" />
       <div className={styles.scroll}>
-        <div className={styles.searchBlock}>
-          <form className={styles.pill} action="" onSubmit={submit} role="search">
-            <img className={styles.searchIcon} src={asset('assets/image/Search_icon@3x.png')} alt="" draggable={false} />
-            <input
-              {...field.inputProps}
-              className={styles.field}
-              type="search"
-              enterKeyHint="search"
-              placeholder="搜索"
-              aria-label="搜索"
-            />
-            {searchText !== '' && (
-              <button type="button" className={styles.clear} aria-label="清除" onClick={() => clear(false)} />
-            )}
-          </form>
-          <button type="button" className={styles.cancel} onClick={() => clear(true)}>
-            取消
-          </button>
-        </div>
+        <SearchBar
+          text={searchText}
+          onText={onText}
+          renewal={renewal}
+          onSubmit={submit}
+          onClear={() => clear(false)}
+          onCancel={() => clear(true)}
+          classNames={SEARCH_BAR}
+        />
         {isShowResult && Object.hasOwn(result, 'sqdt') && <Section heading="社区动态" list={asList(result.sqdt)} />}
         {isShowResult && Object.hasOwn(result, 'nftdt') && <Section heading="NFT动态" list={asList(result.nftdt)} />}
       </div>

@@ -3,7 +3,7 @@ import { ShoppingEvent } from '../../application/shopping';
 import { asMap, asText, type JsonList } from '../../platform/json';
 import { AppbarHeader } from '../components/appbar-header';
 import { NetworkPicture } from '../components/network-picture';
-import { useAppNavigator } from '../routes/navigator';
+import { appNavigator } from '../routes/navigator';
 import { DigitalDetailsPageArguments } from '../routes/page-arguments';
 import { DigitalBadges, DigitalIssuer } from './digital-badges';
 import { yuanPrice } from './price';
@@ -13,7 +13,6 @@ import shop from './shop.module.css';
 
 /** The digital collections on sale, one large card each, loaded once. */
 export function DigitalCollectionPage() {
-  const navigator = useAppNavigator();
   const [shown, setShown] = useState<JsonList>([]);
   useShoppingBloc({
     listener: (s) => {
@@ -34,7 +33,7 @@ export function DigitalCollectionPage() {
               type="button"
               className={styles.card}
               onClick={() =>
-                void navigator.push('/digital-details-page', new DigitalDetailsPageArguments({ digitalMap: item }))
+                void appNavigator.push('/digital-details-page', new DigitalDetailsPageArguments({ digitalMap: item }))
               }
             >
               <NetworkPicture className={styles.picture} src={asText(item.pic)} />

@@ -1,12 +1,19 @@
+import { WalkOutBloc, WalkOutEvent } from '../../application/walk-out';
+import { getIt } from '../../platform/locator';
+import { useBloc } from '../../platform/use-bloc';
 import { AppbarHeader } from '../components/appbar-header';
 import { asset } from '../components/asset';
-import { useTransferInput } from './use-transfer-input';
 import styles from './query-transfer-page.module.css';
 
 /** The transfer query: an empty destination card with the swap icon. */
 export function QueryTransferPage() {
-  // Kept for the origin and destination lines, which show nothing yet.
-  useTransferInput();
+  // The holder's one exchange: raised at opening, lowered at once. The card has no field to renew.
+  const [bloc] = useBloc(() => getIt.get(WalkOutBloc), {
+    listener: (state) => {
+      if (state.isInitInput) void bloc.add(WalkOutEvent.resetInput());
+    },
+    start: (b) => void b.add(WalkOutEvent.initInput()),
+  });
   return (
     <div className={styles.page}>
       <AppbarHeader title="换乘查询" />

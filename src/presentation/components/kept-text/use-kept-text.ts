@@ -16,8 +16,7 @@ export interface KeptTextField {
   /** Spread onto the `<input>`. */
   inputProps: {
     ref: RefObject<HTMLInputElement | null>;
-    value?: string;
-    defaultValue?: string;
+    defaultValue: string;
     onChange: (e: ChangeEvent<HTMLInputElement>) => void;
     onCompositionStart: () => void;
     onCompositionEnd: (e: CompositionEvent<HTMLInputElement>) => void;
@@ -61,8 +60,13 @@ export function useKeptText({ text, onText, renewal }: KeptTextOptions): KeptTex
   return {
     inputProps: {
       ref,
-      ...(controllerKept ? { defaultValue: text } : { value: text }),
-      onChange: (e) => onText(e.target.value),
+      // Never a controlled value: React would write it during a composition too.
+      defaultValue: text,
+      onChange: (e) => {
+        // Text composed after a renewal was asked for is dropped when it lands: it is not kept.
+        if (controllerKept && pendingRenewal.current) return;
+        onText(e.target.value);
+      },
       onCompositionStart: () => {
         composing.current = true;
       },

@@ -1,6 +1,6 @@
-import { useReducer } from 'react';
 import { MineEvent, type MineBloc, type MineState } from '../../../application/mine';
 import type { StateListener } from '../../../platform/bloc';
+import { useRenewal } from '../../components/kept-text';
 import type { InputBoxProps } from './input-box';
 import { useMineBloc } from './use-mine-bloc';
 
@@ -22,14 +22,11 @@ export type KeptFieldProps = Pick<InputBoxProps, 'text' | 'renewal' | 'onText' |
  * `listener` runs first for every new state.
  */
 export function useRenewedFields(listener?: StateListener<MineState>): RenewedFields {
-  const [renewal, renew] = useReducer((n: number) => n + 1, 0);
+  const { renewal, renewFrom } = useRenewal(() => bloc.add(MineEvent.resetJinlai()));
   const [bloc] = useMineBloc({
     listener: (state, previous) => {
       listener?.(state, previous);
-      if (state.isJinlai) {
-        void bloc.add(MineEvent.resetJinlai());
-        renew();
-      }
+      renewFrom(state);
     },
     start: (b) => void b.add(MineEvent.refreshJinlai()),
   });

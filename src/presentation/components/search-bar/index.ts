@@ -1,0 +1,1 @@
+export { SearchBar, type SearchBarClassNames, type SearchBarProps } from './search-bar';

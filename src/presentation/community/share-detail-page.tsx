@@ -134,7 +134,7 @@ export function ShareDetailPage({ mapWorksInfo }: ShareDetailPageArguments) {
     });
   const onMint = () =>
     mintTap(() =>
-      checkAndMint(bloc, id, () => appNavigator.push('/make-digital-page', new MakeDigitalPageArguments({ mapWorksInfo: route }))),
+      checkAndMint(bloc, id, () => page.push('/make-digital-page', new MakeDigitalPageArguments({ mapWorksInfo: route }))),
     );
 
   // The field empties and "评论成功" shows only once the back end accepts (listener); a refusal

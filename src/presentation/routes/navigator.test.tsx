@@ -231,6 +231,21 @@ describe('a page closing itself through its handle', () => {
     expect(results).toEqual({ [OTHER]: 'key' });
   });
 
+  it.each([
+    ['the top page, at once', THIRD, () => {}, true],
+    ['a covered page, once the page above it has closed', OTHER, (nav: StackNavigator) => nav.pop(), true],
+    ['a covered page that closes first: never', OTHER, (_nav: StackNavigator, handle: (path: string) => PageHandle) => handle(OTHER).close(), false],
+  ])('whenOnTop settles for %s', async (_case, path, then, onTop) => {
+    const { nav, handle } = await threePages();
+    let settled: boolean | undefined;
+    void handle(path).whenOnTop().then((value) => (settled = value));
+    await delivered();
+    expect(settled).toBe(path === THIRD ? true : undefined);
+    then(nav, handle);
+    await delivered();
+    expect(settled).toBe(onTop);
+  });
+
   it('pushes on top from a covered page, but not once the page has gone before the push lands', async () => {
     const { nav, handle } = await threePages();
     const pushed = handle(OTHER).push(FOURTH);

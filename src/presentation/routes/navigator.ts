@@ -20,6 +20,11 @@ export interface PageHandle {
   push<P extends RoutePath>(path: P, ...args: RouteArgs<P>): Promise<unknown>;
   /** True while this page is on the stack. */
   isOpen(): boolean;
+  /**
+   * Settles with true once this page is the top page (at once when it is), or with false once it
+   * is gone: what a reply or timer shows over its page waits until the rider sees that page.
+   */
+  whenOnTop(): Promise<boolean>;
 }
 
 export interface PageEntry {
@@ -229,6 +234,19 @@ export class StackNavigator {
       replace: (path, ...args) => this.later(path, args[0], (entry) => this.swap(id, entry)),
       push: (path, ...args) => (isOpen() ? this.later(path, args[0], (entry) => this.above(id, entry)) : Promise.resolve(undefined)),
       isOpen,
+      whenOnTop: () =>
+        new Promise<boolean>((resolve) => {
+          const settle = (): boolean => {
+            if (!isOpen()) resolve(false);
+            else if (this.pages[this.pages.length - 1].id === id) resolve(true);
+            else return false;
+            return true;
+          };
+          if (settle()) return;
+          const unsubscribe = this.subscribe(() => {
+            if (settle()) unsubscribe();
+          });
+        }),
     };
   }
 

@@ -17,6 +17,7 @@ export function stubPageHandle(): PageHandleStub {
     replace: vi.fn<PageHandle['replace']>(() => Promise.resolve(undefined)),
     push: vi.fn<PageHandle['push']>(() => Promise.resolve(undefined)),
     isOpen: () => true,
+    whenOnTop: () => Promise.resolve(true),
   };
 }
 

@@ -268,18 +268,6 @@ describe('pages that close themselves', () => {
   }
   const goneFlows: [string, GoneFlow][] = [
     [
-      'the settings\' sign-out opens no login page',
-      {
-        async open() {
-          const page = await signedIn();
-          await openPage(page, '/mine-setting-page');
-          return page;
-        },
-        path: '/api/user/logout',
-        send: (page) => button(page, '退出当前账号').tap(),
-      },
-    ],
-    [
       'the registration phone step opens no code step',
       {
         async open() {

@@ -1,4 +1,4 @@
-import { Mask } from 'antd-mobile';
+import { DialogFrame } from '../components/dialog-frame';
 import { appNavigator } from '../routes/navigator';
 import { HomeScreenArguments } from '../routes/page-arguments';
 import styles from './publish-tips-dialog.module.css';
@@ -12,26 +12,23 @@ const EXPLANATION = `${' '.repeat(8)}VelmoraNFT社区目前只对通过授权认
  */
 export async function showPublishTips(): Promise<void> {
   const result = await appNavigator.showDialog<boolean>((close) => (
-    <>
-      <Mask visible getContainer={null} onMaskClick={() => close()} disableBodyScroll={false} />
-      <div className={styles.centre}>
-        <div className={styles.dialog} role="dialog" aria-label="温馨提示">
-          <h2 className={styles.title}>温馨提示</h2>
-          <div className={styles.content}>
-            <p className={styles.welcome}>亲爱的用户，欢迎使用VelmoraApp</p>
-            <p className={styles.explanation}>{EXPLANATION}</p>
-            <div className={styles.buttons}>
-              <button type="button" className={styles.cancel} onClick={() => close(false)}>
-                取消
-              </button>
-              <button type="button" className={styles.go} onClick={() => close(true)}>
-                去授权认证
-              </button>
-            </div>
+    <DialogFrame onBarrierTap={() => close()}>
+      <div className={styles.dialog} role="dialog" aria-label="温馨提示">
+        <h2 className={styles.title}>温馨提示</h2>
+        <div className={styles.content}>
+          <p className={styles.welcome}>亲爱的用户，欢迎使用VelmoraApp</p>
+          <p className={styles.explanation}>{EXPLANATION}</p>
+          <div className={styles.buttons}>
+            <button type="button" className={styles.cancel} onClick={() => close(false)}>
+              取消
+            </button>
+            <button type="button" className={styles.go} onClick={() => close(true)}>
+              去授权认证
+            </button>
           </div>
         </div>
       </div>
-    </>
+    </DialogFrame>
   ));
   if (result === true) void appNavigator.replace('/home-screen', new HomeScreenArguments({ pageTabIndex: 4 }));
 }

@@ -1,5 +1,5 @@
-import { NoticeBar, Swiper } from 'antd-mobile';
-import { useMemo, type CSSProperties } from 'react';
+import { NoticeBar } from 'antd-mobile';
+import { useMemo } from 'react';
 import { HomeBloc, HomeEvent } from '../../application/home';
 import { isWebAddress } from '../../platform/browser';
 import { asMap, asText, pick, type JsonList, type JsonMap } from '../../platform/json';
@@ -8,6 +8,7 @@ import { useOneTap } from '../../platform/one-tap';
 import { showToast } from '../../platform/toast';
 import { useBloc } from '../../platform/use-bloc';
 import { asset } from '../components/asset';
+import { Carousel } from '../components/carousel';
 import { HeadNotice } from '../components/head-notice';
 import { TokenNeedTips } from '../components/token-need-tips';
 import { appNavigator } from '../routes/navigator';
@@ -95,19 +96,11 @@ export function HomePage() {
 
 function Banners({ list }: { list: JsonList }) {
   return (
-    <Swiper
-      className={styles.banners}
-      loop
-      autoplay={false}
-      style={{ '--height': '170px' } as CSSProperties}
-      indicatorProps={{ className: styles.dots }}
-    >
+    <Carousel className={styles.banners} loop style={{ '--height': '170px' }} dots={{ className: styles.dots }}>
       {list.map((banner, i) => (
-        <Swiper.Item key={i}>
-          <img className={styles.bannerPic} src={asText(pick(banner, 'pic')) || undefined} alt="" draggable={false} />
-        </Swiper.Item>
+        <img key={i} className={styles.bannerPic} src={asText(pick(banner, 'pic')) || undefined} alt="" draggable={false} />
       ))}
-    </Swiper>
+    </Carousel>
   );
 }
 

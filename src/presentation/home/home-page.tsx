@@ -10,10 +10,10 @@ import { useBloc } from '../../platform/use-bloc';
 import { asset } from '../components/asset';
 import { Carousel } from '../components/carousel';
 import { HeadNotice } from '../components/head-notice';
+import { splitColumns } from '../components/split-columns';
 import { TokenNeedTips } from '../components/token-need-tips';
 import { appNavigator } from '../routes/navigator';
 import { DynamicDetailPageArguments, NoticeSystemPageArguments, SearchHomePageArguments } from '../routes/page-arguments';
-import { splitColumns } from './split-columns';
 import styles from './home-page.module.css';
 
 const gate = new TokenNeedTips();

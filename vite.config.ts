@@ -1,11 +1,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { applySettings } from './scripts/build-settings.ts';
+import { applySettings } from './scripts/run/build-settings.ts';
+import { contentPolicyPlugin } from './scripts/run/content-policy.ts';
 
 export default defineConfig(({ mode, command }) => {
-  applySettings(mode, command);
+  const settings = applySettings(mode, command);
   return {
-    plugins: [react()],
+    plugins: [react(), contentPolicyPlugin(settings)],
     server: { host: '127.0.0.1' },
     build: {
       chunkSizeWarningLimit: 1000,

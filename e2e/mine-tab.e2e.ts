@@ -1,11 +1,12 @@
 // The mine tab as a rider meets it: signed out, signing in, the profile header and counters,
 // the drawer with its account actions and the digital-asset key, and signing out.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { citizenUser } from '../server/fixtures';
 import { TestClient } from '../server/test-client';
 import { expectSurvivesGarbage } from './garbage';
-import { backendUrl, launchBrowser, newPhone, openApp, storedLogin, touchDrag } from './harness';
+import { backendUrl, openApp, storedLogin, touchDrag } from './harness';
+import { phonesForFile } from './phones';
 import { onTop, shot, top, until } from './rider';
 
 /** Account paths the page asks for from now on, in order (with the paging keys). */
@@ -57,20 +58,10 @@ const contentShift = (page: Page) =>
     .evaluate((el) => new DOMMatrix(getComputedStyle(el.parentElement!).transform).m41);
 
 describe('mine tab', () => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    for (const context of contexts) await context.close();
-    await browser.close();
-  });
+  const phones = phonesForFile();
 
   async function phone(signedIn: boolean) {
-    const { context, page } = await newPhone(browser);
-    contexts.push(context);
+    const { page } = await phones.blank();
     const errors: string[] = [];
     const consoleLines: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -192,6 +183,25 @@ describe('mine tab', () => {
     await page.waitForFunction(() => document.querySelector('[data-settling]') === null);
     await touchDrag(page, { x: 187, y: 420 }, { x: 187, y: 720 }, () => page.waitForTimeout(120));
     await until(async () => calls).toEqual(['/api/user/myworks page=1']);
+    expect(errors).toEqual([]);
+  });
+
+  it('loads the next page of a short list by a pull-up begun anywhere under it, also below the footer', async () => {
+    const { page, errors, calls } = await phone(true);
+    await top(page).getByText(citizenUser.nickname).first().waitFor();
+    await top(page).getByRole('tab', { name: /^数字资产/ }).tap();
+    const digital = top(page).getByTestId('digital-card');
+    await until(() => digital.count()).toBe(2);
+    await scrollToEnd(page);
+    const below = (await top(page).getByTestId('load-footer').boundingBox())!;
+    // In the screen's empty part under the footer.
+    const start = below.y + below.height + 40;
+    expect(start).toBeLessThan(812 - 60);
+
+    calls.length = 0;
+    await swipe(page, { x: 187, y: start }, { x: 187, y: start - 250 });
+    await until(async () => calls).toEqual(['/api/user/myworks page=2 type=2']);
+    await shot(page, 'mine-digital-short');
     expect(errors).toEqual([]);
   });
 

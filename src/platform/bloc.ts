@@ -1,3 +1,4 @@
+import { loading, type LoadingHandle, type LoadingShowOptions } from './loading';
 import { deepEquals } from './values';
 
 export type Emit<S> = (state: S) => void;
@@ -51,6 +52,7 @@ export abstract class Bloc<E, S> {
   private closed = false;
   private queue: Promise<void> = Promise.resolve();
   private readonly listeners = new Set<StateListener<S>>();
+  private readonly overlays = new Set<LoadingHandle>();
   private readonly lines = new Map<string, Turn>();
 
   protected constructor(initial: S) {
@@ -81,11 +83,29 @@ export abstract class Bloc<E, S> {
     };
   }
 
-  /** After closing, running handlers still finish their side effects, but their states reach nobody. */
+  /**
+   * After closing, running handlers still finish their side effects, but their states reach
+   * nobody, and the loading overlays they raised go with the holder's screen.
+   */
   close(): Promise<void> {
     this.closed = true;
     this.listeners.clear();
+    for (const overlay of [...this.overlays]) overlay.dismiss();
     return this.queue;
+  }
+
+  /** Shows the loading overlay for this holder's screen: it goes when the holder closes, if not before. */
+  protected showLoading(options?: LoadingShowOptions): LoadingHandle {
+    const shown = loading.show(options);
+    const overlay: LoadingHandle = {
+      dismiss: () => {
+        this.overlays.delete(overlay);
+        shown.dismiss();
+      },
+    };
+    if (this.closed) overlay.dismiss();
+    else this.overlays.add(overlay);
+    return overlay;
   }
 
   protected abstract onEvent(event: E, emit: Emit<S>): Promise<void> | void;

@@ -12,6 +12,11 @@ export type LoadingView =
   | { readonly kind: 'spinner'; readonly text?: string; readonly blockTouches: boolean; readonly blackMask: boolean }
   | { readonly kind: 'success'; readonly text?: string };
 
+/** One showing of the overlay: its `dismiss` takes it away only while it is the one shown. */
+export interface LoadingHandle {
+  dismiss(): void;
+}
+
 /** How long a success mark stays before it goes by itself. */
 export const SUCCESS_DURATION_MS = 2000;
 
@@ -27,9 +32,15 @@ function set(next: LoadingView | null): void {
 }
 
 export const loading = {
-  show(options: LoadingShowOptions = {}): void {
+  show(options: LoadingShowOptions = {}): LoadingHandle {
     const blackMask = options.blackMask ?? false;
-    set({ kind: 'spinner', text: options.text, blockTouches: blackMask || (options.blockTouches ?? false), blackMask });
+    const view: LoadingView = { kind: 'spinner', text: options.text, blockTouches: blackMask || (options.blockTouches ?? false), blackMask };
+    set(view);
+    return {
+      dismiss: () => {
+        if (current === view) set(null);
+      },
+    };
   },
   success(text?: string): void {
     set({ kind: 'success', text });

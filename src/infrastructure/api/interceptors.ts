@@ -1,13 +1,14 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { isMap } from '../../platform/json';
 import { CACHED_SESSION_KEY, clearLogin, store } from '../../platform/store';
-import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './timeouts';
+import { ANSWER_DEADLINE_MS, CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './timeouts';
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
 function applyOptions(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   config.connectTimeout = CONNECT_TIMEOUT_MS;
   config.receiveTimeout = RECEIVE_TIMEOUT_MS;
+  config.answerDeadline = ANSWER_DEADLINE_MS;
   config.headers.setContentType(FORM_CONTENT_TYPE);
   return config;
 }

@@ -153,7 +153,7 @@ describe('request options', () => {
     ['without the token', requestWithoutToken],
   ])('the request interceptor %s sets the timeouts and the form content type', async (_name, intercept) => {
     const config = await intercept({ headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
-    expect([config.connectTimeout, config.receiveTimeout]).toEqual([50000, 10000]);
+    expect([config.connectTimeout, config.receiveTimeout, config.answerDeadline]).toEqual([50000, 10000, 60000]);
     expect(config.headers.getContentType()).toBe('application/x-www-form-urlencoded');
   });
 });

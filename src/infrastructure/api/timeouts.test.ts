@@ -3,9 +3,10 @@ import { startLoopbackServer, type LoopbackServer } from '../testing/loopback-se
 import { getNetworkException } from './result/network-exceptions';
 import { createHttpClient } from './http-client';
 
-// The app's limits (50 s, 10 s) scaled down, with room for a loaded machine; the clock of each case is real.
+// The app's limits (50 s, 10 s, 60 s) scaled down, with room for a loaded machine; the clock of each case is real.
 const CONNECT_MS = 4000;
 const RECEIVE_MS = 600;
+const DEADLINE_MS = 2000;
 
 let server: LoopbackServer;
 let client: AxiosInstance;
@@ -16,6 +17,7 @@ beforeAll(async () => {
   client.interceptors.request.use((config) => {
     config.connectTimeout = connectMs;
     config.receiveTimeout = RECEIVE_MS;
+    config.answerDeadline = DEADLINE_MS;
     return config;
   });
 });
@@ -46,6 +48,17 @@ describe('timeouts', () => {
     expect(Date.now() - started).toBeLessThan(RECEIVE_MS * 2);
     server.reply({ afterMs: RECEIVE_MS / 10 });
     expect(await outcome(get)).toBe('answered');
+  });
+
+  it.each([
+    ['a GET', get],
+    ['a POST', () => post('p=1')],
+  ])('gives up on %s whose answer trickles in for longer than the deadline, as a receive timeout', async (_, send) => {
+    server.reply({ trickleMs: RECEIVE_MS / 4 });
+    const started = Date.now();
+    expect(await outcome(send)).toBe('NetworkExceptions.sendTimeout()');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(DEADLINE_MS - 50);
+    expect(Date.now() - started).toBeLessThan(DEADLINE_MS + RECEIVE_MS);
   });
 
   it('does not cut an upload that the server reads for longer than the receive timeout', async () => {

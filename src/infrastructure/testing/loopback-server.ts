@@ -20,6 +20,8 @@ export interface Reply {
   hang?: boolean;
   /** Answer this many milliseconds after the body has been read. */
   afterMs?: number;
+  /** Send the headers, then one byte of the body every this many milliseconds, never ending. */
+  trickleMs?: number;
 }
 
 export interface LoopbackServer {
@@ -49,6 +51,7 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
   let replier: (request: RecordedRequest) => Reply = () => OK;
   let readRate = Infinity;
   const requests: RecordedRequest[] = [];
+  const trickles = new Set<ReturnType<typeof setInterval>>();
   const server = createServer((req, res) => {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, corsHeaders(req)).end();
@@ -73,6 +76,17 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
       requests.push(recorded);
       const reply = { ...OK, ...replier(recorded) };
       if (reply.hang) return;
+      if (reply.trickleMs) {
+        res.writeHead(reply.status ?? 200, { ...corsHeaders(req), 'content-type': reply.contentType ?? JSON_TYPE });
+        res.write('{');
+        const trickle = setInterval(() => res.write(' '), reply.trickleMs);
+        trickles.add(trickle);
+        res.on('close', () => {
+          clearInterval(trickle);
+          trickles.delete(trickle);
+        });
+        return;
+      }
       const answer = () =>
         res.writeHead(reply.status ?? 200, { ...corsHeaders(req), 'content-type': reply.contentType ?? JSON_TYPE }).end(reply.body);
       if (reply.afterMs) setTimeout(answer, reply.afterMs);
@@ -97,6 +111,7 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
       requests.length = 0;
     },
     close() {
+      for (const trickle of trickles) clearInterval(trickle);
       server.closeAllConnections();
       return new Promise<void>((resolve) => server.close(() => resolve()));
     },

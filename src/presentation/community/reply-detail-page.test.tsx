@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { CommunityBloc } from '../../application/community';
+import { scriptedFacade } from '../../application/testing/scripted-facade';
 import type { ICommunityFacade } from '../../domain/community/i-community-facade';
 import { getIt } from '../../platform/locator';
 import { showToast } from '../../platform/toast';
@@ -21,13 +22,9 @@ const comment = (replies: ReturnType<typeof said>[], fabulous = false) => ({ ...
 
 /** A real holder over a facade answering `answers` to the comment loads in turn, accepting everything else. */
 function open(answers: unknown[]) {
-  const calls: [string, ...unknown[]][] = [];
-  const facade = new Proxy({} as ICommunityFacade, {
-    get: (_target, name: string) => async (...args: unknown[]) => {
-      calls.push([name, ...structuredClone(args)]);
-      return name === 'worksReplyDetails' ? { code: 1, data: answers.shift() } : { code: 1 };
-    },
-  });
+  const { facade, calls } = scriptedFacade<ICommunityFacade>((name) =>
+    name === 'worksReplyDetails' ? { code: 1, data: answers.shift() } : { code: 1 },
+  );
   getIt.reset();
   getIt.registerFactory(CommunityBloc, () => new CommunityBloc(facade));
   const pop = vi.spyOn(appNavigator, 'pop').mockImplementation(() => {});

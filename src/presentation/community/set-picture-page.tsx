@@ -5,6 +5,7 @@ import { getIt } from '../../platform/locator';
 import { loading } from '../../platform/loading';
 import { showToast } from '../../platform/toast';
 import { useBloc } from '../../platform/use-bloc';
+import { useLoading } from '../../platform/use-loading';
 import { asset } from '../components/asset';
 import { CountedField } from '../components/counted-field';
 import { PictureRow, usePictureAdder } from '../components/picture-adder';
@@ -25,11 +26,15 @@ export function SetPicturePage() {
   const [tags, setTags] = useState(PUBLISH_TAGS);
   const publishing = useRef(false);
   const published = useRef(false);
+  /** Upload runs sent and not yet ended. */
+  const uploads = useRef(0);
+  const showLoading = useLoading();
 
   const [bloc, state] = useBloc(() => getIt.get(CommunityBloc), {
     listener: (s) => {
       console.log('获取完整的上传的img', s.listImgUpload.length);
-      if (s.isUpImg !== '' && s.actFollow) {
+      // Lowered after every run, also one that ended without addresses.
+      if (s.actFollow) {
         void bloc.add(CommunityEvent.resetFollow());
         loading.dismiss();
       }
@@ -50,23 +55,27 @@ export function SetPicturePage() {
     max: 9,
     limitToast: '最大上传9张图片',
     prepare: imageCompressAndGetFile,
-    onChange: (pictures) => void bloc.add(CommunityEvent.uploadPic(pictures.map((p) => p.path))),
+    onChange: (pictures) => {
+      uploads.current++;
+      void bloc.add(CommunityEvent.uploadPic(pictures.map((p) => p.path))).finally(() => uploads.current--);
+    },
   });
 
   const publish = () => {
-    const problem = publishProblem(title, text, state.isUpImg, tags);
+    const pictures = { shown: adder.pictures.length, urls: state.isUpImg, uploading: adder.busy || uploads.current > 0 };
+    const problem = publishProblem(title, text, pictures, tags);
     if (problem) {
       showToast(problem);
       return;
     }
     if (publishing.current) return;
     publishing.current = true;
-    loading.show({ text: 'loading...', blackMask: true });
+    const overlay = showLoading({ text: 'loading...', blackMask: true });
     void bloc.add(CommunityEvent.setPicture(state.isUpImg, title, text, tagText(tags), '北京')).finally(() => {
       // A refused or failed publish leaves the form usable again.
       if (published.current) return;
       publishing.current = false;
-      loading.dismiss();
+      overlay.dismiss();
     });
   };
 

@@ -47,7 +47,7 @@ export function ShareDetailPage({ mapWorksInfo }: ShareDetailPageArguments) {
   const inputRef = useRef<HTMLInputElement>(null);
   const [inputText, setInputText] = useState('');
   const [mode, setMode] = useState<InputMode>(COMMENTING);
-  const { renewal, renewFrom } = useRenewal(() => bloc.add(CommunityEvent.resetJinlai()));
+  const { renewal, renewFrom, renew } = useRenewal(() => bloc.add(CommunityEvent.resetJinlai()));
   const likeTap = useOneTap();
   const collectTap = useOneTap();
   const followTap = useOneTap();
@@ -55,6 +55,8 @@ export function ShareDetailPage({ mapWorksInfo }: ShareDetailPageArguments) {
   const mintTap = useOneTap();
   const commentTap = useOneTap();
   const commentLikeTap = useOneTap();
+  /** The text of the comment or reply under way. */
+  const sending = useRef<string | null>(null);
 
   const reload = (b: CommunityBloc) => {
     void b.add(CommunityEvent.worksDetails(id));
@@ -75,6 +77,17 @@ export function ShareDetailPage({ mapWorksInfo }: ShareDetailPageArguments) {
       showToast('作品已删除');
       void bloc.add(CommunityEvent.resetDelete());
       appNavigator.pop('refresh');
+    }
+    if (state.actComment) {
+      void bloc.add(CommunityEvent.resetComment());
+      loading.success('评论成功');
+      // Words typed since the comment went out stay.
+      const field = inputRef.current?.value ?? inputText;
+      if (sending.current !== null && field === sending.current) {
+        setInputText('');
+        setMode(COMMENTING);
+        renew();
+      }
     }
     renewFrom(state);
     if (state.isJinlai && state.emptyPl) {
@@ -122,18 +135,18 @@ export function ShareDetailPage({ mapWorksInfo }: ShareDetailPageArguments) {
       checkAndMint(bloc, id, () => appNavigator.push('/make-digital-page', new MakeDigitalPageArguments({ mapWorksInfo: route }))),
     );
 
+  // The field empties and "评论成功" shows only once the back end accepts (listener); a refusal
+  // or a failure keeps the words for another try.
   const onSubmit = (text: string) =>
-    commentTap(() => {
-      const sent = mode.isReply
-        ? bloc.add(
-            CommunityEvent.replyComment(text, asText(mode.replyTarget.user_id), asText(mode.replyTarget.comment_id)),
-          )
-        : bloc.add(CommunityEvent.commentWorks(id, text));
-      setInputText('');
-      setMode(COMMENTING);
-      void bloc.add(CommunityEvent.refreshJinlai('刷新'));
-      loading.success('评论成功');
-      return sent;
+    commentTap(async () => {
+      sending.current = text;
+      try {
+        await (mode.isReply
+          ? bloc.add(CommunityEvent.replyComment(text, asText(mode.replyTarget.user_id), asText(mode.replyTarget.comment_id)))
+          : bloc.add(CommunityEvent.commentWorks(id, text)));
+      } finally {
+        sending.current = null;
+      }
     });
   const onClearReply = () => {
     void bloc.add(CommunityEvent.refreshJinlai('空的'));

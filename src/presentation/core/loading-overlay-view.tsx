@@ -5,9 +5,10 @@ import styles from './loading-overlay.module.css';
 /** The spinner or success mark, with its text; above everything, toasts included. */
 export function LoadingOverlayView({ view }: { view: LoadingView }) {
   const blocking = view.kind === 'spinner' && view.blockTouches;
+  const dimmed = view.kind === 'spinner' && view.blackMask;
   return (
     <>
-      {blocking && <Mask visible opacity={0} style={{ '--z-index': '2000' }} />}
+      {blocking && <Mask visible color="black" opacity={dimmed ? 'default' : 0} style={{ '--z-index': '2000' }} />}
       <div className={styles.layer} role="status" aria-live="polite">
         <div className={styles.box}>
           {view.kind === 'spinner' ? <SpinLoading color="white" style={{ '--size': '36px' }} /> : <SuccessMark />}

@@ -1,7 +1,7 @@
 import { NoticeBar } from 'antd-mobile';
 import { useMemo } from 'react';
 import { HomeBloc, HomeEvent } from '../../application/home';
-import { isWebAddress } from '../../platform/browser';
+import { isWebAddress, openUrl } from '../../platform/browser';
 import { asMap, asText, pick, type JsonList, type JsonMap } from '../../platform/json';
 import { getIt } from '../../platform/locator';
 import { useOneTap } from '../../platform/one-tap';
@@ -12,6 +12,7 @@ import { Carousel } from '../components/carousel';
 import { HeadNotice } from '../components/head-notice';
 import { splitColumns } from '../components/split-columns';
 import { TokenNeedTips } from '../components/token-need-tips';
+import { canFrame } from '../components/web-frame';
 import { appNavigator } from '../routes/navigator';
 import { DynamicDetailPageArguments, NoticeSystemPageArguments, SearchHomePageArguments } from '../routes/page-arguments';
 import styles from './home-page.module.css';
@@ -163,10 +164,15 @@ interface ActivityCardProps {
 
 function ActivityCard({ item, title, badLink, className }: ActivityCardProps) {
   const onTap = () => {
-    // Only a web address may open: "javascript:", "file:" or "intent:" never reach the frame.
+    // Only a web address may open: "javascript:", "file:" or "intent:" never reach the frame,
+    // and a page the app does not frame opens in the system browser.
     const url = pick(item, 'url');
     if (typeof url !== 'string' || !isWebAddress(url)) {
       showToast(badLink);
+      return;
+    }
+    if (!canFrame(url)) {
+      void openUrl(url);
       return;
     }
     void appNavigator.push('/dynamic-detail-page', new DynamicDetailPageArguments({ mapDynamic: item, titleName: title }));

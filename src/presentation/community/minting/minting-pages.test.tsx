@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Fragment, useSyncExternalStore } from 'react';
 import { CommunityBloc } from '../../../application/community';
+import { scriptedFacade } from '../../../application/testing/scripted-facade';
 import type { ICommunityFacade } from '../../../domain/community/i-community-facade';
 import { getIt } from '../../../platform/locator';
 import { showToast } from '../../../platform/toast';
@@ -14,13 +15,7 @@ vi.mock('../../../platform/toast', () => ({ showToast: vi.fn() }));
 
 /** A real holder over a facade that records its calls and answers `reply` to each. */
 function scriptFacade(reply: (name: string, args: unknown[]) => unknown) {
-  const calls: [string, ...unknown[]][] = [];
-  const facade = new Proxy({} as ICommunityFacade, {
-    get: (_target, name: string) => async (...args: unknown[]) => {
-      calls.push([name, ...args]);
-      return reply(name, args);
-    },
-  });
+  const { facade, calls } = scriptedFacade<ICommunityFacade>(reply);
   getIt.reset();
   getIt.registerFactory(CommunityBloc, () => new CommunityBloc(facade));
   return calls;

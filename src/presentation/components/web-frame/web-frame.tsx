@@ -1,8 +1,8 @@
-import { isWebAddress } from '../../../platform/browser';
+import { canFrame } from './frame-rule';
 import styles from './web-frame.module.css';
 
 export interface WebFrameProps {
-  /** The page to show; anything but an absolute http or https address shows nothing. */
+  /** The page to show; an address the app does not frame (`canFrame`) shows nothing. */
   url: string;
   /** The frame's accessible name. */
   title: string;
@@ -15,7 +15,7 @@ export interface WebFrameProps {
  */
 export function WebFrame({ url, title, className }: WebFrameProps) {
   const cls = className ? `${styles.frame} ${className}` : styles.frame;
-  if (!isWebAddress(url)) return <div className={cls} data-testid="web-frame-empty" />;
+  if (!canFrame(url)) return <div className={cls} data-testid="web-frame-empty" />;
   return (
     <iframe
       className={cls}

@@ -3,6 +3,7 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { MineBloc } from '../../../application/mine';
+import { scriptedFacade } from '../../../application/testing/scripted-facade';
 import type { ICommunityFacade } from '../../../domain/community/i-community-facade';
 import type { IMineFacade } from '../../../domain/mine/i-mine-facade';
 import { getIt } from '../../../platform/locator';
@@ -14,20 +15,15 @@ export const refused = (msg: string) => ({ code: 0, msg, data: {} });
 
 /** Every facade operation answers `accepted()` unless a test scripts it otherwise. */
 export function scriptMineFacade() {
-  const facade = new Proxy({} as Record<string, ReturnType<typeof vi.fn>>, {
-    get(target, name: string) {
-      target[name] ??= vi.fn(async () => accepted());
-      return target[name];
-    },
-  });
+  const { facade, operations } = scriptedFacade<IMineFacade>(() => accepted());
   getIt.reset();
-  getIt.registerFactory(MineBloc, () => new MineBloc(facade as unknown as IMineFacade, {} as ICommunityFacade));
+  getIt.registerFactory(MineBloc, () => new MineBloc(facade, {} as ICommunityFacade));
   const navigation = {
     push: vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined),
     replace: vi.spyOn(appNavigator, 'replace').mockResolvedValue(undefined),
     pop: vi.spyOn(appNavigator, 'pop').mockImplementation(() => {}),
   };
-  return { facade: facade as unknown as Record<keyof IMineFacade, ReturnType<typeof vi.fn>>, navigation };
+  return { facade: operations, navigation };
 }
 
 export type ScriptedPages = ReturnType<typeof scriptMineFacade>;

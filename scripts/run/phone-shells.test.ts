@@ -24,11 +24,15 @@ describe('Android shell', () => {
     expect(element(manifest, 'activity', '.MainActivity')).toContain('android:screenOrientation="sensorPortrait"');
   });
 
-  it('asks for the camera and the pictures as Android 13 and later ask for them', () => {
-    const permissions = [...manifest.matchAll(/<uses-permission [^>]*>/g)].map((m) => m[0]);
-    expect(permissions.some((p) => p.includes('"android.permission.CAMERA"'))).toBe(true);
-    expect(permissions.some((p) => p.includes('"android.permission.READ_MEDIA_IMAGES"') && !p.includes('maxSdkVersion'))).toBe(true);
-    expect(element(manifest, 'uses-permission', 'READ_EXTERNAL_STORAGE')).toContain('android:maxSdkVersion="32"');
+  it('declares no permission beyond the network: the system camera and photo picker need none', () => {
+    const permissions = [...manifest.matchAll(/<uses-permission[^>]*android:name="([^"]*)"/g)].map((m) => m[1]);
+    expect(permissions).toEqual(['android.permission.INTERNET']);
+  });
+
+  it('shares only the cache folder through the file provider', () => {
+    expect(element(manifest, 'provider', 'FileProvider')).toContain('android:exported="false"');
+    const paths = read('android/app/src/main/res/xml/file_paths.xml');
+    expect([...paths.matchAll(/<([a-z-]+-path)\b[^>]*path="([^"]*)"/g)].map((m) => `${m[1]} ${m[2]}`)).toEqual(['cache-path .']);
   });
 
   it('allows plain HTTP only in debug builds, and only to the stand-in back end', () => {
@@ -84,8 +88,29 @@ describe('iOS shell', () => {
     expect(strings(plistValue('UIStatusBarStyle'))).toEqual(['UIStatusBarStyleDarkContent']);
   });
 
+  it('asks for no device capability that a current iPhone may lack', () => {
+    expect(plist).not.toContain('<key>UIRequiredDeviceCapabilities</key>');
+  });
+
   it('has an app icon without an alpha channel, as iOS requires', () => {
     const icon = readFileSync('ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png');
     expect([icon.readUInt32BE(16), icon.readUInt32BE(20), icon[25]]).toEqual([1024, 1024, 2]); // colour type 2: RGB
+  });
+});
+
+describe('both shells', () => {
+  // The plugins among the dependencies: every package that carries Capacitor's own settings.
+  const dependencies = Object.keys((JSON.parse(read('package.json')) as { dependencies: Record<string, string> }).dependencies);
+  const plugins = dependencies
+    .filter((name) => !['@capacitor/core', '@capacitor/android', '@capacitor/ios'].includes(name))
+    .filter((name) => 'capacitor' in (JSON.parse(read(`node_modules/${name}/package.json`)) as object))
+    .sort();
+
+  it('build with the plugins the app depends on, and with no other', () => {
+    const android = [...read('android/capacitor.settings.gradle').matchAll(/new File\('\.\.\/node_modules\/(.+?)\/android'\)/g)].map((m) => m[1]);
+    const ios = [...read('ios/App/CapApp-SPM/Package.swift').matchAll(/path: "\.\.\/\.\.\/\.\.\/node_modules\/(.+?)"/g)].map((m) => m[1]);
+    expect(plugins).toContain('@capacitor/app-launcher');
+    expect(android.sort()).toEqual(plugins);
+    expect(ios.sort()).toEqual(plugins);
   });
 });

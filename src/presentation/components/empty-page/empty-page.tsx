@@ -9,7 +9,7 @@ export interface EmptyPageProps {
   size?: 'small' | 'large';
   /** Fills the page's body and sits centred in it, the line in a lighter grey: a page with nothing else to show. */
   fill?: boolean;
-  /** Sets the frame (padding, height, ground) over the default one. */
+  /** Sets the frame (padding, height, ground, the line's colour) over the default one. */
   className?: string;
 }
 

@@ -2,6 +2,7 @@ import { CommunityEvent } from '../../application/community';
 import { asList, asText, isMap, type JsonMap } from '../../platform/json';
 import { asset } from '../components/asset';
 import { Carousel } from '../components/carousel';
+import { NetworkPicture } from '../components/network-picture';
 import { NO_AVATAR } from '../components/work-card';
 import { RecommedTitle, WorksFeedView, useWorksFeed } from '../components/works-content';
 import { AuthorPageArguments } from '../routes/page-arguments';
@@ -38,7 +39,7 @@ export function RecommendPage({ mapRecommed }: RecommendPageProps) {
             style={{ '--height': '170px', '--border-radius': '8px' }}
           >
             {banners.map((b, i) => (
-              <img key={i} className={styles.bannerPicture} src={asText(b.pic)} alt="" draggable={false} />
+              <NetworkPicture key={i} className={styles.bannerPicture} src={asText(b.pic)} />
             ))}
           </Carousel>
         </div>
@@ -51,9 +52,10 @@ export function RecommendPage({ mapRecommed }: RecommendPageProps) {
               key={i}
               type="button"
               className={styles.creator}
+              data-testid="creator"
               onClick={() => feed.openGated('/author-page', new AuthorPageArguments({ authorMap: c }))}
             >
-              <img className={styles.avatar} src={asText(c.avatar) || asset(NO_AVATAR)} alt="" draggable={false} />
+              <NetworkPicture className={styles.avatar} src={asText(c.avatar) || asset(NO_AVATAR)} />
               <span className={styles.creatorName}>{asText(c.nickname)}</span>
             </button>
           ))}

@@ -10,6 +10,7 @@ import { useBloc } from '../../platform/use-bloc';
 import { asset } from '../components/asset';
 import { Carousel } from '../components/carousel';
 import { HeadNotice } from '../components/head-notice';
+import { NetworkPicture } from '../components/network-picture';
 import { splitColumns } from '../components/split-columns';
 import { TokenNeedTips } from '../components/token-need-tips';
 import { canFrame } from '../components/web-frame';
@@ -100,7 +101,7 @@ function Banners({ list }: { list: JsonList }) {
   return (
     <Carousel className={styles.banners} loop style={{ '--height': '170px' }} dots={{ className: styles.dots }}>
       {list.map((banner, i) => (
-        <img key={i} className={styles.bannerPic} src={asText(pick(banner, 'pic')) || undefined} alt="" draggable={false} />
+        <NetworkPicture key={i} className={styles.bannerPic} src={asText(pick(banner, 'pic'))} />
       ))}
     </Carousel>
   );
@@ -180,7 +181,7 @@ function ActivityCard({ item, title, badLink, className }: ActivityCardProps) {
   };
   return (
     <button type="button" className={`${styles.card} ${className}`} onClick={onTap}>
-      <img className={styles.cardPic} src={asText(pick(item, 'pic')) || undefined} alt="" draggable={false} />
+      <NetworkPicture className={styles.cardPic} src={asText(pick(item, 'pic'))} />
       <span className={styles.cardTitle}>{asText(pick(item, 'title'))}</span>
     </button>
   );

@@ -3,6 +3,7 @@ import { asMap, asText } from '../../platform/json';
 import { asset } from '../components/asset';
 import { Carousel } from '../components/carousel';
 import { HeadNotice } from '../components/head-notice';
+import { NetworkPicture } from '../components/network-picture';
 import { PagedList, TwoColumns, usePagedList, type PagingRules } from '../components/paged-list';
 import { appNavigator } from '../routes/navigator';
 import { SearchShoppingPageArguments } from '../routes/page-arguments';
@@ -52,7 +53,7 @@ export function ShoppingPage() {
           {state.listswipt.length > 0 && (
             <Carousel className={styles.banner}>
               {state.listswipt.map((banner, i) => (
-                <img key={i} className={styles.bannerPicture} src={asText(asMap(banner).pic) || undefined} alt="" />
+                <NetworkPicture key={i} className={styles.bannerPicture} src={asText(asMap(banner).pic)} />
               ))}
             </Carousel>
           )}

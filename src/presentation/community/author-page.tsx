@@ -6,6 +6,7 @@ import { useOneTap } from '../../platform/one-tap';
 import { showToast } from '../../platform/toast';
 import { useBloc } from '../../platform/use-bloc';
 import { asset } from '../components/asset';
+import { BackArrow } from '../components/back-arrow';
 import { PagedList, TwoColumns, usePagedList, type PagedListModel, type PagingRules } from '../components/paged-list';
 import { StickyTabBarDelegate } from '../components/sticky-tab-bar-delegate';
 import { TabBar } from '../components/tab-bar';
@@ -86,9 +87,7 @@ export function AuthorPage({ authorMap }: AuthorPageArguments) {
     <div ref={scroller} className={styles.page}>
       <div className={styles.bar} style={{ backgroundColor: `rgb(22 33 44 / ${collapse})` }}>
         <button type="button" className={styles.back} aria-label="返回" onClick={() => appNavigator.pop('refresh')}>
-          <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
-            <path d="M13.5 2.5 6 10l7.5 7.5" fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
-          </svg>
+          <BackArrow color="#fff" />
         </button>
       </div>
       <header className={styles.header} style={{ backgroundImage: `url("${asset('assets/image/gerenzx_bg02@3x.png')}")` }}>

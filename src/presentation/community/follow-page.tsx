@@ -20,7 +20,7 @@ export function FollowPage() {
       {works.length > 0 ? (
         works.map((work, i) => <FollowWork key={i} work={work} />)
       ) : (
-        <EmptyPage className={styles.empty} />
+        <EmptyPage size="large" className={styles.empty} />
       )}
     </div>
   );

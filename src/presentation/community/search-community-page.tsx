@@ -3,6 +3,7 @@ import { CommunityBloc, CommunityEvent, type CommunityState } from '../../applic
 import { asList } from '../../platform/json';
 import { getIt } from '../../platform/locator';
 import { useBloc } from '../../platform/use-bloc';
+import { BackArrow } from '../components/back-arrow';
 import { useRenewal } from '../components/kept-text';
 import { SearchBar } from '../components/search-bar';
 import { TabBar } from '../components/tab-bar';
@@ -96,9 +97,7 @@ export function SearchCommunityPage() {
 function BackButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.back} aria-label={label} onClick={onTap}>
-      <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
-        <path d="M13.5 2.5 6 10l7.5 7.5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-      </svg>
+      <BackArrow />
     </button>
   );
 }

@@ -6,10 +6,10 @@ import { useBloc } from '../../platform/use-bloc';
 import { asset } from '../components/asset';
 import { LikeButton } from '../components/like-button';
 import { NetworkPicture } from '../components/network-picture';
+import { splitColumns } from '../components/split-columns';
 import { useLightStatusBar } from '../components/use-light-status-bar';
 import { appNavigator } from '../routes/navigator';
 import { ShoppingDetailsPageArguments } from '../routes/page-arguments';
-import { splitColumns } from './split-columns';
 import { HeadBand } from './head-band';
 import styles from './energy-planet.module.css';
 

@@ -4,7 +4,7 @@ import { asList, type JsonMap } from '../../platform/json';
 import { getIt } from '../../platform/locator';
 import { useBloc } from '../../platform/use-bloc';
 import { AppbarHeader } from '../components/appbar-header';
-import { asset } from '../components/asset';
+import { EmptyPage } from '../components/empty-page';
 import { TabBar } from '../components/tab-bar';
 import { appNavigator } from '../routes/navigator';
 import type { NoticePageArguments } from '../routes/page-arguments';
@@ -32,17 +32,8 @@ export function NoticePage(_props: NoticePageArguments) {
         <TabBar labels={TABS} index={index} onChange={setIndex} />
       </div>
       <div className={styles.content} role="tabpanel" aria-label={TABS[index]}>
-        {content || <EmptyContent />}
+        {content || <EmptyPage text="暂无消息" className={styles.empty} />}
       </div>
-    </div>
-  );
-}
-
-function EmptyContent() {
-  return (
-    <div className={styles.empty}>
-      <img src={asset('assets/image/mieyouzp_image@3x.png')} alt="" draggable={false} />
-      <p>暂无消息</p>
     </div>
   );
 }

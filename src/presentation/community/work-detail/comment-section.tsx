@@ -36,7 +36,7 @@ export function CommentSection({ comments, onLike, onReply, onOpenReplies }: Com
         );
       })}
       {asText(comments.count) === '0' && (
-        <EmptyPage text="期待你的评论" className={styles.noComments} />
+        <EmptyPage text="期待你的评论" size="large" className={styles.noComments} />
       )}
       <RuleLine text="  THE END  " />
     </section>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialPaging, nextPage, paging, splitColumns, type PagedState, type PagingAction, type PagingRules } from './paging';
+import { initialPaging, nextPage, paging, type PagedState, type PagingAction, type PagingRules } from './paging';
 
 const recommend: PagingRules = { counterBack: 'onArrival', refreshEmpties: 'offFirstPage' };
 const channel: PagingRules = { counterBack: 'onRequest', refreshEmpties: 'offFirstPage' };
@@ -24,11 +24,6 @@ const first = (items: string[] | null): PagingAction<string>[] => [
 const threePages = [...first(pageOf(1)), ...more(pageOf(2)), ...more(pageOf(3))];
 
 describe('paging rules', () => {
-  it('splits five works 3 / 2 by position, one work alone on the left', () => {
-    expect(splitColumns(['a', 'b', 'c', 'd', 'e'])).toEqual([['a', 'c', 'e'], ['b', 'd']]);
-    expect(splitColumns(['a'])).toEqual([['a'], []]);
-  });
-
   it('shows the end row for an empty first page', () => {
     expect(run(recommend, first([]))).toMatchObject({ items: [], end: true, page: 1 });
   });

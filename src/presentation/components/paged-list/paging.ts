@@ -72,11 +72,3 @@ export function paging<T>(rules: PagingRules, state: PagedState<T>, action: Pagi
       return { ...state, inFlight: state.inFlight.slice(1) };
   }
 }
-
-/** Items by position: 0, 2, 4 … on the left, 1, 3, 5 … on the right. */
-export function splitColumns<T>(items: readonly T[]): [left: T[], right: T[]] {
-  const left: T[] = [];
-  const right: T[] = [];
-  items.forEach((item, i) => (i % 2 === 0 ? left : right).push(item));
-  return [left, right];
-}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { splitColumns } from './paging';
+import { splitColumns } from '../split-columns';
 import styles from './two-columns.module.css';
 
 export interface TwoColumnsProps<T> {

@@ -1,12 +1,11 @@
 import type { ICommunityFacade } from '../../domain/community/i-community-facade';
 import type { IMineFacade } from '../../domain/mine/i-mine-facade';
-import { isFailure } from '../../infrastructure/api/result/api-result';
 import { Bloc, type Emit } from '../../platform/bloc';
 import { askPicturePermissions } from '../../platform/camera';
 import { readFileBase64 } from '../../platform/files';
-import { asText, pick, type JsonMap } from '../../platform/json';
+import { asText, pick } from '../../platform/json';
 import { showToast } from '../../platform/toast';
-import { accepted, listOrEmpty, mapOrEmpty, pageOf, toastMsg, type Page } from '../reply';
+import { listOrEmpty, replyRule, toastMsg, withMap, withPage } from '../reply';
 import type { MineEvent } from './mine-event';
 import { MineState } from './mine-state';
 import { clearLogin, hasStoredUser, loginOf, readStoredUser, writeLogin } from './stored-login';
@@ -34,17 +33,12 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
     const set = (patch: Patch) => emit(this.state.copyWith(patch));
     const mine = this.mineFacade;
 
-    /** Calls the back end, then publishes the patch built from the accepted reply (if any). */
-    const onSuccess = async (call: () => Promise<unknown>, patchOf: (reply: JsonMap) => Patch | undefined) => {
-      const reply = await this.accepted(call());
-      const patch = reply && patchOf(reply);
-      if (patch) set(patch);
-    };
+    const { accepted, onSuccess } = replyRule(set, (failure) => this.onError(failure));
     const signedIn = async (work: () => Promise<void>) => {
       if (await hasStoredUser()) await work();
     };
     const signIn = async (call: () => Promise<unknown>) => {
-      const reply = await this.accepted(call());
+      const reply = await accepted(call());
       if (!reply) return;
       const login = loginOf(reply);
       if (!login) {
@@ -55,7 +49,7 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
       set({ isLogin: true });
     };
     const signOut = async (call: () => Promise<unknown>, patch: Patch) => {
-      if (!(await this.accepted(call()))) return;
+      if (!(await accepted(call()))) return;
       await clearLogin();
       set(patch);
     };
@@ -113,31 +107,23 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
         } catch (error) {
           return failed(error);
         }
-        const upload = await accepted(this.communityFacade.setPicture(base64), failed);
+        const avatar = replyRule(set, failed);
+        const upload = await avatar.accepted(this.communityFacade.setPicture(base64));
         if (!upload) return;
         const url = pick(upload, 'data', 'fullurl');
         if (typeof url !== 'string' || url === '') return failed(new Error('an upload reply without "fullurl"'));
-        if (await accepted(mine.setUserHeadImg(url), failed)) set({ isUpload: true });
+        if (await avatar.accepted(mine.setUserHeadImg(url))) set({ isUpload: true });
       },
       resetUpload: async () => set({ isUpload: false }),
       setUserInfo: (e) => onSuccess(() => mine.setUserInfo(e.infoText, e.keyText), () => ({ isUpload: true })),
       subFindPass: (e) => onSuccess(() => mine.subFindPass({ ...e.mapRegist }), () => ({ findPass: true })),
       updatePass: (e) => signOut(() => mine.updatePass({ ...e.mapPass }), { resetLogin: true }),
       updateMobile: async (e) => {
-        const result = await mine.updateMobile({ ...e.mapMobile });
-        if (isFailure(result)) {
-          this.onError(result);
-          return;
-        }
-        // Code 0 flags the wrong code for the screen; any other refusal only shows its message.
-        const code = pick(result, 'code');
-        if (code === 1) {
-          await clearLogin();
-          set({ resetLogin: true });
-        } else {
-          toastMsg(result);
-          if (code === 0) set({ isWrongUpdatePho: true });
-        }
+        // A plain refusal flags the wrong code for the screen; any other only shows its message.
+        const wrongCode = { onPlain: () => set({ isWrongUpdatePho: true }) };
+        if (!(await accepted(mine.updateMobile({ ...e.mapMobile }), wrongCode))) return;
+        await clearLogin();
+        set({ resetLogin: true });
       },
       resetWrongPho: async () => set({ isWrongUpdatePho: false }),
       getMineMetro: () =>
@@ -162,18 +148,4 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
         ),
     });
   }
-
-  private accepted(call: Promise<unknown>): Promise<JsonMap | undefined> {
-    return accepted(call, (failure) => this.onError(failure));
-  }
-}
-
-function withMap(data: unknown, patchOf: (map: JsonMap) => Patch): Patch | undefined {
-  const map = mapOrEmpty(data);
-  return map && patchOf(map);
-}
-
-function withPage(reply: JsonMap, patchOf: (page: Page) => Patch): Patch | undefined {
-  const page = pageOf(reply);
-  return page && patchOf(page);
 }

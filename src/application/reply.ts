@@ -74,12 +74,6 @@ export function replyRule<P>(set: (patch: P) => void, onFailure: (failure: Failu
   };
 }
 
-/** Shows a reply's "msg" when it is a non-empty text (an accepted reply that lacks what it should hold). */
-export function toastMsg(reply: unknown): void {
-  const msg = pick(reply, 'msg');
-  if (typeof msg === 'string' && msg !== '') showToast(msg);
-}
-
 // A success reply may leave out a member that the state keeps: an absent member becomes the
 // empty value of its kind; a member of another kind gives undefined, and the handler ends.
 export function mapOrEmpty(value: unknown): JsonMap | undefined {

@@ -10,7 +10,8 @@ import { asset } from '../components/asset';
 import { CountedField } from '../components/counted-field';
 import { PictureRow, usePictureAdder } from '../components/picture-adder';
 import { unfocusOnTouch } from '../login/kit';
-import { useAppNavigator } from '../routes/navigator';
+import { appNavigator } from '../routes/navigator';
+import { usePageHandle } from '../routes/page-handle';
 import { HomeScreenArguments } from '../routes/page-arguments';
 import { PUBLISH_TAGS, TEXT_MAX, TITLE_MAX, publishProblem, tagText, toggleTag } from './publish/publish-rules';
 import styles from './publish/set-picture-page.module.css';
@@ -20,7 +21,7 @@ const TAG_REMOVE = asset('assets/image/shanchubq_icon@3x.png');
 
 /** Publishing a work: a title, a text, up to nine pictures and the channel tags. */
 export function SetPicturePage() {
-  const navigator = useAppNavigator();
+  const page = usePageHandle();
   const [title, setTitle] = useState('');
   const [text, setText] = useState('');
   const [tags, setTags] = useState(PUBLISH_TAGS);
@@ -44,7 +45,7 @@ export function SetPicturePage() {
         publishing.current = false;
         loading.dismiss();
         void bloc.add(CommunityEvent.resetIsUp());
-        void navigator.replace('/home-screen', new HomeScreenArguments({ pageTabIndex: 1 }));
+        void page.replace('/home-screen', new HomeScreenArguments({ pageTabIndex: 1 }));
       }
     },
     start: (b) => void b.add(CommunityEvent.getPermission()),
@@ -82,7 +83,7 @@ export function SetPicturePage() {
   return (
     <div className={styles.page} onPointerDownCapture={unfocusOnTouch}>
       <div className={styles.scroll}>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => navigator.pop('refresh')}>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={() => appNavigator.pop('refresh')}>
           <svg viewBox="0 0 24 24" aria-hidden="true">
             <path d="M5 5l14 14M19 5 5 19" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
           </svg>

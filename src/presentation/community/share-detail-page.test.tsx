@@ -3,8 +3,9 @@ import { CommunityBloc, CommunityEvent } from '../../application/community';
 import { scriptedFacade } from '../../application/testing/scripted-facade';
 import type { ICommunityFacade } from '../../domain/community/i-community-facade';
 import { getIt } from '../../platform/locator';
-import { CACHED_SIGN_IN_USER, store } from '../../platform/store';
+import { writeLogin } from '../../platform/stored-login';
 import { showToast } from '../../platform/toast';
+import { AsPage, stubPageHandle } from '../routes/testing/page-handle-stub';
 import { ShareDetailPage } from './share-detail-page';
 import { checkAndMint } from './work-detail/mint-entry';
 
@@ -46,7 +47,11 @@ const noComments = { count: 0, list: [] };
 
 async function openDetail(detail: Record<string, unknown>, comments: Record<string, unknown> = noComments) {
   scriptFacade({ worksDetails: () => ok(detail), worksReplyDetails: () => ok(comments) });
-  render(<ShareDetailPage mapWorksInfo={{ id: 6, createtime: '2026-01-05 08:00', user: { avatar: '', nickname: '老周' } }} />);
+  render(
+    <AsPage handle={stubPageHandle()}>
+      <ShareDetailPage mapWorksInfo={{ id: 6, createtime: '2026-01-05 08:00', user: { avatar: '', nickname: '老周' } }} />
+    </AsPage>,
+  );
   await screen.findByText('THE END', { exact: false });
 }
 
@@ -54,7 +59,7 @@ const icon = (name: string) => document.querySelector(`[style*="${name}"]`);
 const buttonNames = () => screen.queryAllByRole('button').map((b) => b.textContent);
 
 beforeEach(async () => {
-  await store.write(CACHED_SIGN_IN_USER, JSON.stringify({ id: ME }));
+  await writeLogin({ user: { id: ME, token: 't' }, token: 't' });
   vi.mocked(showToast).mockClear();
 });
 afterEach(() => {

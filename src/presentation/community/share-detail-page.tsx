@@ -11,6 +11,7 @@ import { useRenewal } from '../components/kept-text';
 import { RZExpandableText } from '../components/rz-expandable-text';
 import { unfocusOnTouch } from '../components/unfocus-on-touch';
 import { appNavigator } from '../routes/navigator';
+import { usePageHandle } from '../routes/page-handle';
 import {
   DigitalCertificateArguments,
   MakeDigitalPageArguments,
@@ -42,6 +43,7 @@ const COMMENTING: InputMode = { hint: COMMENT_HINT, isReply: false, replyTarget:
 
 /** One work in full: author, pictures, counters, text, tags, certificates, comments and the comment bar. */
 export function ShareDetailPage({ mapWorksInfo }: ShareDetailPageArguments) {
+  const page = usePageHandle();
   const [route] = useState(() => asMap(mapWorksInfo));
   const id = asText(route.id);
   const inputRef = useRef<HTMLInputElement>(null);
@@ -76,7 +78,7 @@ export function ShareDetailPage({ mapWorksInfo }: ShareDetailPageArguments) {
     if (state.isDelete) {
       showToast('作品已删除');
       void bloc.add(CommunityEvent.resetDelete());
-      appNavigator.pop('refresh');
+      page.close('refresh');
     }
     if (state.actComment) {
       void bloc.add(CommunityEvent.resetComment());

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { MineEvent } from '../../application/mine';
 import { pickPictures, takePicture, type PictureFile } from '../../platform/camera';
 import { asText, type JsonMap } from '../../platform/json';
@@ -6,8 +7,10 @@ import { useOneTap } from '../../platform/one-tap';
 import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
 import { KwBottomSheet } from '../components/kw-bottom-sheet';
+import { useAccountChange } from '../components/use-account-change';
 import { useMineBloc } from '../login/kit';
-import { useAppNavigator } from '../routes/navigator';
+import { appNavigator } from '../routes/navigator';
+import type { RoutePath } from '../routes/route-map';
 import { UploadNetImgPreviewArguments } from '../routes/page-arguments';
 import { Chevron } from './settings/chevron';
 import { hasProfile } from './profile/profile-editor';
@@ -17,7 +20,7 @@ import styles from './profile/profile.module.css';
 
 interface ProfileRow {
   label: string;
-  route: string;
+  route: RoutePath;
   value: (profile: JsonMap) => string | undefined;
 }
 
@@ -45,14 +48,13 @@ async function pickAvatar(source: number): Promise<PictureFile | undefined> {
 
 /** The signed-in user's profile: the avatar and the rows that open their editors. */
 export function UserInfoPage() {
-  const navigator = useAppNavigator();
   const tap = useOneTap();
+  const [signedOut, setSignedOut] = useState(false);
   const [bloc, state] = useMineBloc({
     listener: (s, previous) => {
-      // Once per raise: the profile that follows still carries the flag.
+      // Once per raise; the new avatar comes with the profile reload below.
       if (s.isUpload && !previous?.isUpload) {
         loading.success('上传成功！');
-        void bloc.add(MineEvent.getUserDetails());
         void bloc.add(MineEvent.resetUpload());
       }
     },
@@ -61,15 +63,24 @@ export function UserInfoPage() {
       void b.add(MineEvent.getPermission());
     },
   });
+  // Any accepted change of the profile (here, or in an editor, even one already closed) and any
+  // new login reload it; signed out, the page shows nothing of the last rider.
+  useAccountChange((change) => {
+    if (change === 'signedOut') {
+      setSignedOut(true);
+      return;
+    }
+    if (change === 'signedIn') setSignedOut(false);
+    void bloc.add(MineEvent.getUserDetails());
+  });
   const profile = state.baseUserInfo;
 
-  const open = async (row: ProfileRow, value: string | undefined) => {
+  const open = (row: ProfileRow, value: string | undefined) => {
     if (row.label === '实名认证' && value === '未认证') {
       showToast('请进行Metro用户认证');
       return;
     }
-    const result = await navigator.push(row.route);
-    if (result === 'refresh') void bloc.add(MineEvent.getUserDetails());
+    void appNavigator.push(row.route);
   };
 
   const changeAvatar = () =>
@@ -88,7 +99,7 @@ export function UserInfoPage() {
     <div className={styles.page}>
       <AppbarHeader title="个人信息" />
       <div className={styles.scroll}>
-        {hasProfile(profile) && (
+        {!signedOut && hasProfile(profile) && (
           <>
             <div className={styles.card}>
               <div className={styles.row} role="button" tabIndex={0} aria-label="更换头像" onClick={changeAvatar}>
@@ -99,7 +110,7 @@ export function UserInfoPage() {
                   aria-label="查看头像"
                   onClick={(e) => {
                     e.stopPropagation();
-                    void navigator.push('/upload-net-img-preview', new UploadNetImgPreviewArguments({ imageUrl: avatar }));
+                    void appNavigator.push('/upload-net-img-preview', new UploadNetImgPreviewArguments({ imageUrl: avatar }));
                   }}
                 >
                   <img src={avatar === '' ? profileImages.noAvatar : avatar} alt="" draggable={false} />
@@ -111,7 +122,7 @@ export function UserInfoPage() {
               {ROWS.map((row) => {
                 const value = row.value(profile);
                 return (
-                  <button key={row.label} type="button" className={styles.row} onClick={() => void open(row, value)}>
+                  <button key={row.label} type="button" className={styles.row} onClick={() => open(row, value)}>
                     <span className={styles.label}>{row.label}</span>
                     <span className={styles.value}>{value ?? '未设置'}</span>
                     <Chevron />

@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { CommunityBloc, CommunityEvent, type CommunityState } from '../../application/community';
 import { asMap, asText, isMap, type JsonMap } from '../../platform/json';
-import { getIt } from '../../platform/locator';
 import { useOneTap } from '../../platform/one-tap';
 import { showToast } from '../../platform/toast';
-import { useBloc } from '../../platform/use-bloc';
 import { asset } from '../components/asset';
 import { PagedList, TwoColumns, usePagedList, type PagedListModel, type PagingRules } from '../components/paged-list';
 import { StickyTabBarDelegate } from '../components/sticky-tab-bar-delegate';
 import { TabBar } from '../components/tab-bar';
 import { NO_AVATAR, WorkCard, listWorkOf } from '../components/work-card';
 import { EmptyPage } from '../components/empty-page';
+import { useCommunityBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import { ShareDetailPageArguments, type AuthorPageArguments } from '../routes/page-arguments';
 import styles from './author-page.module.css';
@@ -40,7 +39,7 @@ export function AuthorPage({ authorMap }: AuthorPageArguments) {
     useAuthorTab(TABS[1].type, userId, () => bloc),
     useAuthorTab(TABS[2].type, userId, () => bloc),
   ];
-  const [bloc, state] = useBloc(() => getIt.get(CommunityBloc), {
+  const [bloc, state] = useCommunityBloc({
     listener: (next, previous) => {
       if (next.actFollow) {
         showToast('操作成功');

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { CommunityBloc, CommunityEvent, type CommunityState } from '../../application/community';
+import { CommunityEvent, type CommunityState } from '../../application/community';
 import { asList, asMap, asText, isMap, type JsonMap } from '../../platform/json';
-import { getIt } from '../../platform/locator';
 import { useOneTap } from '../../platform/one-tap';
 import { showToast } from '../../platform/toast';
-import { useBloc } from '../../platform/use-bloc';
 import { AppbarHeader } from '../components/appbar-header';
+import { useCommunityBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import type { ReplyDetailPageArguments } from '../routes/page-arguments';
 import { CommentItem, RuleLine } from './work-detail/comment-item';
@@ -31,7 +30,7 @@ export function ReplyDetailPage({ replyAll, workId }: ReplyDetailPageArguments) 
       void bloc.add(CommunityEvent.worksReplyDetails(id));
     }
   };
-  const [bloc] = useBloc(() => getIt.get(CommunityBloc), {
+  const [bloc] = useCommunityBloc({
     listener,
     start: (b) => void b.add(CommunityEvent.worksReplyDetails(id)),
   });

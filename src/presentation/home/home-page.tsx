@@ -1,16 +1,15 @@
 import { NoticeBar, Swiper } from 'antd-mobile';
 import { useMemo, type CSSProperties } from 'react';
-import { HomeBloc, HomeEvent } from '../../application/home';
+import { HomeEvent } from '../../application/home';
 import { isWebAddress, openUrl } from '../../platform/browser';
 import { asMap, asText, pick, type JsonList, type JsonMap } from '../../platform/json';
-import { getIt } from '../../platform/locator';
 import { useOneTap } from '../../platform/one-tap';
 import { showToast } from '../../platform/toast';
-import { useBloc } from '../../platform/use-bloc';
 import { asset } from '../components/asset';
 import { HeadNotice } from '../components/head-notice';
 import { TokenNeedTips } from '../components/token-need-tips';
 import { canFrame } from '../components/web-frame';
+import { useHomeBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import { DynamicDetailPageArguments, NoticeSystemPageArguments, SearchHomePageArguments } from '../routes/page-arguments';
 import { splitColumns } from './split-columns';
@@ -20,7 +19,7 @@ const gate = new TokenNeedTips();
 
 /** Tab 0: banners, the notice ticker, the task tiles and the two activity sections. */
 export function HomePage() {
-  const [, state] = useBloc(() => getIt.get(HomeBloc), { start: (bloc) => void bloc.add(HomeEvent.started()) });
+  const [, state] = useHomeBloc({ start: (bloc) => void bloc.add(HomeEvent.started()) });
   const tap = useOneTap();
   const [listNFTLeft, listNFTRight] = useMemo(() => splitColumns(state.listNFT), [state.listNFT]);
 

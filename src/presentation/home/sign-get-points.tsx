@@ -1,9 +1,8 @@
 import { Fragment, useEffect, useRef } from 'react';
-import { HomeBloc, HomeEvent, localDateText } from '../../application/home';
+import { HomeEvent, localDateText } from '../../application/home';
 import { asList, asText, isMap, pick } from '../../platform/json';
-import { getIt } from '../../platform/locator';
-import { useBloc } from '../../platform/use-bloc';
 import { showSignSuccessDialog } from '../components/sign-success-dialog';
+import { useHomeBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import { HomeScreenArguments } from '../routes/page-arguments';
 import { HeadBand } from './head-band';
@@ -27,7 +26,7 @@ const toCommunity = () => void appNavigator.replace('/home-screen', new HomeScre
 export function SignGetPoints() {
   const root = useRef<HTMLDivElement>(null);
   const dialogTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [bloc, state] = useBloc(() => getIt.get(HomeBloc), {
+  const [bloc, state] = useHomeBloc({
     start: (b) => {
       void b.add(HomeEvent.getSignInfo());
       void b.add(HomeEvent.everydayTask());

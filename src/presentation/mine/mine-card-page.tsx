@@ -5,7 +5,7 @@ import { asset } from '../components/asset';
 import { CouponSurface } from '../components/coupon-shape';
 import { DashedRect } from '../components/dashed-rect';
 import { EmptyBoxPage } from '../components/empty-box-page';
-import { useMineBloc } from '../login/kit';
+import { useMineBloc } from '../holder-hooks';
 import type { MineCardPageArguments } from '../routes/page-arguments';
 import './mine-tokens.css';
 import styles from './mine-card-page.module.css';

@@ -10,7 +10,7 @@ import { StickyTabBarDelegate } from '../components/sticky-tab-bar-delegate';
 import { TabBar } from '../components/tab-bar';
 import { TokenNeedTips } from '../components/token-need-tips';
 import { useElementSize } from '../components/use-element-size';
-import { useMineBloc } from '../login/kit';
+import { useMineBloc } from '../holder-hooks';
 import { useAppNavigator } from '../routes/navigator';
 import {
   MetroPointsPageArguments,

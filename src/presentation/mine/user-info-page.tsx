@@ -6,7 +6,7 @@ import { useOneTap } from '../../platform/one-tap';
 import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
 import { KwBottomSheet } from '../components/kw-bottom-sheet';
-import { useMineBloc } from '../login/kit';
+import { useMineBloc } from '../holder-hooks';
 import { useAppNavigator } from '../routes/navigator';
 import { UploadNetImgPreviewArguments } from '../routes/page-arguments';
 import { Chevron } from './settings/chevron';

@@ -3,7 +3,7 @@ import { asList, asMap, asText, pick, type JsonMap } from '../../platform/json';
 import { AppbarHeader } from '../components/appbar-header';
 import { asset } from '../components/asset';
 import { EmptyBoxPage } from '../components/empty-box-page';
-import { useMineBloc } from '../login/kit';
+import { useMineBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import { AuthorPageArguments } from '../routes/page-arguments';
 import './mine-tokens.css';

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { ShoppingEvent } from '../../application/shopping';
 import { asMap, asText, type JsonList } from '../../platform/json';
 import { AppbarHeader } from '../components/appbar-header';
+import { useShoppingBloc } from '../holder-hooks';
 import { useAppNavigator } from '../routes/navigator';
 import { DigitalDetailsPageArguments } from '../routes/page-arguments';
 import { DigitalBadges, DigitalIssuer } from './digital-badges';
 import { yuanPrice } from './price';
-import { useShoppingBloc } from './use-shopping-bloc';
 import styles from './digital-collection-page.module.css';
 import shop from './shop.module.css';
 

@@ -2,11 +2,11 @@ import { ShoppingEvent } from '../../application/shopping';
 import { asMap, asText } from '../../platform/json';
 import { AppbarHeader } from '../components/appbar-header';
 import { DashedRect } from '../components/dashed-rect';
+import { useShoppingBloc } from '../holder-hooks';
 import { useAppNavigator } from '../routes/navigator';
 import type { OrderComfirmPageArguments } from '../routes/page-arguments';
 import { usePaidResult } from './paid-result';
 import { useBuy } from './purchase';
-import { useShoppingBloc } from './use-shopping-bloc';
 import styles from './order-comfirm-page.module.css';
 import shop from './shop.module.css';
 

@@ -4,10 +4,10 @@ import { asMap, asText } from '../../platform/json';
 import { asset } from '../components/asset';
 import { HeadNotice } from '../components/head-notice';
 import { PagedList, TwoColumns, usePagedList, type PagingRules } from '../components/paged-list';
+import { useShoppingBloc } from '../holder-hooks';
 import { useAppNavigator } from '../routes/navigator';
 import { SearchShoppingPageArguments } from '../routes/page-arguments';
 import { GoodsCard } from './goods-card';
-import { useShoppingBloc } from './use-shopping-bloc';
 import styles from './shopping-page.module.css';
 import shop from './shop.module.css';
 

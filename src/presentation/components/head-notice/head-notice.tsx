@@ -1,6 +1,5 @@
-import { HomeBloc, HomeEvent } from '../../../application/home';
-import { getIt } from '../../../platform/locator';
-import { useBloc } from '../../../platform/use-bloc';
+import { HomeEvent } from '../../../application/home';
+import { useHomeBloc } from '../../holder-hooks';
 import { appNavigator } from '../../routes/navigator';
 import { NoticePageArguments } from '../../routes/page-arguments';
 import { asset } from '../asset';
@@ -16,7 +15,7 @@ export interface HeadNoticeProps {
 
 /** The message bell of a tab header: loads the counts through its own holder, opens the messages. */
 export function HeadNotice({ pageTitle }: HeadNoticeProps) {
-  const [, state] = useBloc(() => getIt.get(HomeBloc), {
+  const [, state] = useHomeBloc({
     start: (bloc) => void bloc.add(HomeEvent.getMyMess()),
   });
   const dot = showsMessageDot(state.mapMyselfMess, state.mapSysMess);

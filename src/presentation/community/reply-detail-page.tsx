@@ -4,10 +4,11 @@ import { asList, asMap, asText, isMap, type JsonMap } from '../../platform/json'
 import { useOneTap } from '../../platform/one-tap';
 import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
+import { RuleLine } from '../components/rule-line';
 import { useCommunityBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import type { ReplyDetailPageArguments } from '../routes/page-arguments';
-import { CommentItem, RuleLine } from './work-detail/comment-item';
+import { CommentItem } from './work-detail/comment-item';
 import { actionType, commentIn } from './work-detail/detail-rules';
 import styles from './work-detail/reply-detail.module.css';
 
@@ -64,7 +65,7 @@ export function ReplyDetailPage({ replyAll, workId }: ReplyDetailPageArguments) 
               replyChip={replies.length > 0 ? 'label' : undefined}
               onLike={() => like(mapComment, '1')}
             />
-            <RuleLine text="全部回复" className={styles.allReplies} />
+            <RuleLine text="全部回复" look="line" className={styles.allReplies} />
             {replies.map((reply, i) => (
               <div key={i} className={styles.reply}>
                 <CommentItem item={reply} likeOff="rgb(0 0 0 / 54%)" onLike={() => like(reply, '2')} />

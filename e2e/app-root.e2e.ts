@@ -43,7 +43,7 @@ describe('application root', () => {
     expect(errors).toEqual([]);
   });
 
-  it('slides a popped page out, and the page beneath takes taps at once', async () => {
+  it('slides a popped page out; the page beneath takes taps once the pop has settled', async () => {
     const { page, errors } = await phone();
     await openApp(page);
     // Each page slid in (one covered while it still slides in slides in again once uncovered), and
@@ -60,7 +60,11 @@ describe('application root', () => {
     expect(slide).toEqual([...slide].sort((a, b) => a - b));
     expect(slide.every((x) => x >= 0 && x <= 375)).toBe(true);
     expect(frames.every((f) => f.inert)).toBe(true);
-    expect(frames.map((f) => f.hit)).toEqual(frames.map(() => '/home-screen'));
+    // While it leaves, the second tap of a double tap on its back arrow reaches no page.
+    expect(frames.map((f) => f.hit)).toEqual(frames.map(() => undefined));
+    await settled(page);
+    const hit = await page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest<HTMLElement>('[data-route]')?.dataset.route);
+    expect(hit).toBe('/home-screen');
     expect(errors).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { citizenUser } from '../server/fixtures';
 import { TestClient } from '../server/test-client';
-import { appUrl, backendUrl, holdTap, openApp, push, screenshot } from './harness';
+import { appUrl, backendUrl, holdTap, openApp, push, screenshot, settled } from './harness';
 import { phonesForFile } from './phones';
 
 const phones = phonesForFile();
@@ -79,6 +79,7 @@ describe('bottom sheet', () => {
     // The dimmed background closes it and reports nothing.
     await page.getByText('打开选择').tap();
     await sheet.waitFor();
+    await settled(page);
     await page.touchscreen.tap(187, 100);
     await sheet.waitFor({ state: 'detached' });
     expect(await logLines(page)).toHaveLength(2);
@@ -128,6 +129,7 @@ describe('sign-in success dialog', () => {
     await confirm.waitFor({ state: 'detached' });
     await page.getByText('打开签到').tap();
     await confirm.waitFor();
+    await settled(page);
     await page.touchscreen.tap(20, 780);
     await confirm.waitFor({ state: 'detached' });
     expect(await logLines(page)).toEqual(['result=true', 'result=undefined']);

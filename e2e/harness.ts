@@ -148,10 +148,11 @@ export const backend = {
   /**
    * Forces the next reply (of `path` only, if given; `times` replies in a row). `garbage` keeps
    * code 1 with "data" of the wrong kind, or a body that is not JSON: each reply takes the next
-   * of `GARBAGE_SHAPES` in turn unless `shape` picks one.
+   * of `GARBAGE_SHAPES` in turn unless `shape` picks one. `numbersAsText` answers for real with
+   * every number in "data" as its decimal text.
    */
   async next(
-    mode: 'code0' | 'code5001' | 'http500' | 'delay' | 'garbage',
+    mode: 'code0' | 'code5001' | 'http500' | 'delay' | 'garbage' | 'numbersAsText',
     options: { ms?: number; path?: string; times?: number; shape?: GarbageShape; phone?: string } = {},
   ) {
     const res = await fetch(`${backendUrl}/__test/next`, {

@@ -3,7 +3,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { communityActivities, nftActivities } from './fixtures';
-import { garbageReply, type GarbageShape } from './garbage';
+import { garbageReply, numbersAsText, type GarbageShape } from './garbage';
 import { FormError, bodyText, pairsToMap, parseForm, readBody } from './form';
 import { activityClip, activityPage, linePage, metroMapPage } from './h5';
 import { Params } from './params';
@@ -117,7 +117,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     const started = Date.now();
     const method = req.method ?? 'GET';
     let garbage: GarbageShape | undefined;
+    let textNumbers = false;
     const reply = (status: number, envelope: Envelope) => {
+      if (textNumbers) envelope = { ...envelope, data: numbersAsText(envelope.data) };
       if (garbage) {
         const body = garbageReply(garbage, envelope);
         if (body.kind === 'json') sendJson(res, 200, body.envelope);
@@ -179,6 +181,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     if (next?.mode === 'delay') await sleep(next.ms);
     // Garbage is made from the real reply: the request still does what it asks.
     if (next?.mode === 'garbage') garbage = next.shape;
+    if (next?.mode === 'numbersAsText') textNumbers = true;
 
     const problem = signatureProblem(all, salt, Math.floor(Date.now() / 1000));
     if (problem) return reply(200, failure(problem));

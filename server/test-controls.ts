@@ -5,8 +5,8 @@ import { bodyText, pairsToMap, parseForm, readBody } from './form';
 import { GARBAGE_SHAPES, type GarbageShape } from './garbage';
 import { SERVICE_TIME_ZONE, serviceDay } from './time';
 
-type NextMode = 'code0' | 'code5001' | 'http500' | 'delay' | 'garbage';
-const NEXT_MODES: readonly NextMode[] = ['code0', 'code5001', 'http500', 'delay', 'garbage'];
+type NextMode = 'code0' | 'code5001' | 'http500' | 'delay' | 'garbage' | 'numbersAsText';
+const NEXT_MODES: readonly NextMode[] = ['code0', 'code5001', 'http500', 'delay', 'garbage', 'numbersAsText'];
 
 interface Forced {
   mode: NextMode;
@@ -22,7 +22,7 @@ interface Forced {
 
 /** The reply forced on one request: `shape` for garbage, `ms` for a delay. */
 export type ForcedReply =
-  | { mode: 'code0' | 'code5001' | 'http500' }
+  | { mode: 'code0' | 'code5001' | 'http500' | 'numbersAsText' }
   | { mode: 'delay'; ms: number }
   | { mode: 'garbage'; shape: GarbageShape };
 

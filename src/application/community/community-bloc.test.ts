@@ -128,12 +128,12 @@ const rows: Record<string, Row> = {
   commentWorks: {
     event: CommunityEvent.commentWorks('6', ' 好看 '),
     call: ['commentWorks', '6', ' 好看 '],
-    patch: { actShareDes: true },
+    patch: { actShareDes: true, actComment: true },
   },
   replyComment: {
     event: CommunityEvent.replyComment('谢谢', '3', '11'),
     call: ['replyComment', '谢谢', '3', '11'],
-    patch: { actShareDes: true },
+    patch: { actShareDes: true, actComment: true },
   },
   actCommentThumbsUp: {
     event: CommunityEvent.actCommentThumbsUp({ type: '2', status: '2', id: '9' }),
@@ -448,11 +448,12 @@ describe('CommunityBloc uploadPic', () => {
     ['a transport failure', [p1, p2, p3], [url(1), transport, url(3)], 2],
     ['an unreadable file', [p1, unreadable, p3], [url(1), url(3)], 1],
     ['an upload without an address', [p1, p2], [url(1), ok({})], 2],
-  ])('stops at %s, publishes nothing and takes the overlay away', async (_case, paths, replies, sent) => {
-    const { bloc, calls, states } = setup(replies);
+  ])('stops at %s, says so, keeps no address (not even an earlier run\'s) and takes the overlay away', async (_case, paths, replies, sent) => {
+    const { bloc, calls, states } = setup(replies, { isUpImg: 'http://127.0.0.1/old.png' });
     await bloc.add(CommunityEvent.uploadPic(paths));
     expect(calls).toHaveLength(sent);
-    expect(states).toEqual([]);
+    expect(states.map((s) => [s.isUpImg, s.actFollow])).toEqual([['', true]]);
+    expect(toasts()).toEqual([['图片上传失败']]);
     expect(overlay).toEqual([shown, null]);
   });
 
@@ -514,6 +515,7 @@ describe('CommunityBloc one-shot cycles', () => {
     ['statusMetro', CommunityEvent.isMetro(), CommunityEvent.resetMetroStatus(), 'statusMetro', ok({ status: 1 })],
     ['actPullRefresh01', CommunityEvent.getAuthorSignlWork('4', '1', '1'), CommunityEvent.resetPullRefresh(), 'actPullRefresh01', ok({ work_list: [] })],
     ['isJinlai', CommunityEvent.refreshJinlai('空的'), CommunityEvent.resetJinlai(), 'isJinlai', undefined],
+    ['actComment', CommunityEvent.commentWorks('6', '好看'), CommunityEvent.resetComment(), 'actComment', ok()],
   ])('%s raised twice publishes once, a reset twice once, and it rises again', async (_name, raise, lower, flag, reply) => {
     const { bloc, states } = setup([reply, reply, reply]);
     await bloc.add(raise);
@@ -555,6 +557,6 @@ describe('CommunityEvent and CommunityState text forms', () => {
     const text = String(CommunityState.initial());
     expect(text.startsWith('CommunityState(housList: [], mapRecommed: {}, listFollowWorks: [], ')).toBe(true);
     expect(text).toContain(', statusMetro: , mapWorks: {}, ');
-    expect(text.endsWith(', isUpImg: , actPullRefresh01: false, actPullRefresh02: false, actPullRefresh03: false)')).toBe(true);
+    expect(text.endsWith(', isUpImg: , actPullRefresh01: false, actPullRefresh02: false, actPullRefresh03: false, actComment: false)')).toBe(true);
   });
 });

@@ -441,10 +441,11 @@ describe('MineBloc setUserHeadImg', () => {
   it.each([
     ['a refused upload', [{ code: 0, msg: '图片过大' }], ['community.setPicture'], [['图片过大']]],
     ['an upload answered 5001', [{ code: 5001, msg: '身份凭证已失效' }], ['community.setPicture'], [['身份凭证已失效']]],
-    ['a failed upload', [transport], ['community.setPicture'], []],
-    ['an upload without "fullurl"', [ok({})], ['community.setPicture'], []],
-    ['an upload whose "data" is no object', [ok('a.png')], ['community.setPicture'], []],
+    ['a failed upload', [transport], ['community.setPicture'], [['头像上传失败']]],
+    ['an upload without "fullurl"', [ok({})], ['community.setPicture'], [['头像上传失败']]],
+    ['an upload whose "data" is no object', [ok('a.png')], ['community.setPicture'], [['头像上传失败']]],
     ['a refused avatar change', [ok({ fullurl: url }), { code: 0, msg: '修改失败' }], ['community.setPicture', 'setUserHeadImg'], [['修改失败']]],
+    ['a failed avatar change', [ok({ fullurl: url }), transport], ['community.setPicture', 'setUserHeadImg'], [['头像上传失败']]],
   ])('publishes nothing after %s', async (_case, replies, operations, toasts) => {
     const { bloc, calls, states } = setup(replies);
     await bloc.add(MineEvent.setUserHeadImg([picture(base64)]));
@@ -454,13 +455,14 @@ describe('MineBloc setUserHeadImg', () => {
   });
 
   it.each([
-    ['an empty list', []],
-    ['an unreadable file', [{ path: 'blob:http://localhost/gone', webPath: 'blob:http://localhost/gone' }]],
-  ])('asks nothing for %s', async (_case, listImg) => {
+    ['an empty list', [], []],
+    ['an unreadable file', [{ path: 'blob:http://localhost/gone', webPath: 'blob:http://localhost/gone' }], [['头像上传失败']]],
+  ])('asks nothing for %s', async (_case, listImg, toasts) => {
     const { bloc, calls, states } = setup([ok({ fullurl: url }), ok()]);
     await bloc.add(MineEvent.setUserHeadImg(listImg));
     expect(calls).toEqual([]);
     expect(states).toEqual([]);
+    expect(vi.mocked(showToast).mock.calls).toEqual(toasts);
   });
 
   it('encodes the whole file as standard Base64 without a prefix', async () => {

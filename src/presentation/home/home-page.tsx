@@ -11,6 +11,7 @@ import { TokenNeedTips } from '../components/token-need-tips';
 import { canFrame } from '../components/web-frame';
 import { useHomeBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
+import type { RouteArgs, RoutePath } from '../routes/route-map';
 import { DynamicDetailPageArguments, NoticeSystemPageArguments, SearchHomePageArguments } from '../routes/page-arguments';
 import { splitColumns } from './split-columns';
 import styles from './home-page.module.css';
@@ -24,9 +25,9 @@ export function HomePage() {
   const [listNFTLeft, listNFTRight] = useMemo(() => splitColumns(state.listNFT), [state.listNFT]);
 
   /** Member-only entries: the login gate first. */
-  const open = (path: string, args?: object) =>
+  const open = <P extends RoutePath>(path: P, ...args: RouteArgs<P>) =>
     tap(async () => {
-      if (await gate.isNeedTips()) void appNavigator.push(path, args);
+      if (await gate.isNeedTips()) void appNavigator.push(path, ...args);
     });
 
   return (

@@ -10,6 +10,7 @@ import { DigitalCertificate } from '../digital-certificate';
 import { MakeDigitalPage } from '../make-digital-page';
 import { MakeDigitalSuccess } from '../make-digital-success';
 import { TrackCertificatePage } from '../track-certificate-page';
+import { AsPage, stubPageHandle } from '../../routes/testing/page-handle-stub';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn() }));
 
@@ -98,7 +99,11 @@ describe('MakeDigitalSuccess', () => {
 describe('MakeDigitalPage', () => {
   it('moves the tick between the two rows and sends nothing for it', () => {
     const calls = scriptFacade(() => ({ code: 1 }));
-    render(<MakeDigitalPage mapWorksInfo={{ id: 12 }} />);
+    render(
+      <AsPage handle={stubPageHandle()}>
+        <MakeDigitalPage mapWorksInfo={{ id: 12 }} />
+      </AsPage>,
+    );
     const rows = () => screen.getAllByRole('button', { name: /蚂蚁联盟链/ });
     expect(rows().map((r) => r.getAttribute('aria-pressed'))).toEqual(['true', 'false']);
     fireEvent.click(rows()[1]);
@@ -112,7 +117,9 @@ describe('MakeDigitalPage', () => {
     const calls = scriptFacade((name) => (name === 'makeDigital' ? { code: 0, msg: '数字资产密码错误' } : { code: 1 }));
     render(
       <>
-        <MakeDigitalPage mapWorksInfo={{ id: 12 }} />
+        <AsPage handle={stubPageHandle()}>
+          <MakeDigitalPage mapWorksInfo={{ id: 12 }} />
+        </AsPage>
         <Dialogs />
       </>,
     );

@@ -1,4 +1,5 @@
 import { HomeEvent } from '../../../application/home';
+import { isSignedIn } from '../../../platform/stored-login';
 import { useHomeBloc } from '../../holder-hooks';
 import { appNavigator } from '../../routes/navigator';
 import { NoticePageArguments } from '../../routes/page-arguments';
@@ -15,8 +16,12 @@ export interface HeadNoticeProps {
 
 /** The message bell of a tab header: loads the counts through its own holder, opens the messages. */
 export function HeadNotice({ pageTitle }: HeadNoticeProps) {
+  // Messages are a signed-in rider's: signed out, the bell asks nothing and shows no dot.
   const [, state] = useHomeBloc({
-    start: (bloc) => void bloc.add(HomeEvent.getMyMess()),
+    start: (bloc) =>
+      void isSignedIn().then((signedIn) => {
+        if (signedIn) void bloc.add(HomeEvent.getMyMess());
+      }),
   });
   const dot = showsMessageDot(state.mapMyselfMess, state.mapSysMess);
   return (

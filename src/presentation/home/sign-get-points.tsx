@@ -2,6 +2,7 @@ import { Fragment, useEffect, useRef } from 'react';
 import { HomeEvent, localDateText } from '../../application/home';
 import { asList, asText, isMap, pick } from '../../platform/json';
 import { showSignSuccessDialog } from '../components/sign-success-dialog';
+import { useLightStatusBar } from '../components/use-light-status-bar';
 import { useHomeBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import { usePageHandle } from '../routes/page-handle';
@@ -9,7 +10,6 @@ import { HomeScreenArguments } from '../routes/page-arguments';
 import { HeadBand } from './head-band';
 import { allsignDays, subDateTab } from './sign-days';
 import { TaskRow } from './task-row';
-import { useLightStatusBar } from './use-light-status-bar';
 import styles from './sign-get-points.module.css';
 
 /** Between lowering the dialog flag and opening the dialog. */

@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { CommunityBloc, CommunityEvent, type CommunityState } from '../../application/community';
 import { asCode, asMap, asText, isMap, type JsonMap } from '../../platform/json';
-import { getIt } from '../../platform/locator';
 import { useOneTap } from '../../platform/one-tap';
 import { showToast } from '../../platform/toast';
-import { useBloc } from '../../platform/use-bloc';
 import { asset } from '../components/asset';
 import { BackArrow } from '../components/back-arrow';
 import { PagedList, TwoColumns, usePagedList, type PagedListModel, type PagingRules } from '../components/paged-list';
@@ -13,6 +11,7 @@ import { TabBar } from '../components/tab-bar';
 import { useLightStatusBar } from '../components/use-light-status-bar';
 import { NO_AVATAR, WorkCard, listWorkOf } from '../components/work-card';
 import { EmptyPage } from '../components/empty-page';
+import { useCommunityBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import { ShareDetailPageArguments, type AuthorPageArguments } from '../routes/page-arguments';
 import styles from './author-page.module.css';
@@ -42,7 +41,7 @@ export function AuthorPage({ authorMap }: AuthorPageArguments) {
     useAuthorTab(TABS[1].type, userId, () => bloc),
     useAuthorTab(TABS[2].type, userId, () => bloc),
   ];
-  const [bloc, state] = useBloc(() => getIt.get(CommunityBloc), {
+  const [bloc, state] = useCommunityBloc({
     listener: (next, previous) => {
       if (next.actFollow) {
         showToast('操作成功');

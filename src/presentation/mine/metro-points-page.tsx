@@ -2,7 +2,7 @@ import { MineEvent } from '../../application/mine';
 import { asMap, asText, pick } from '../../platform/json';
 import { AppbarHeader } from '../components/appbar-header';
 import { EmptyPage } from '../components/empty-page';
-import { useMineBloc } from '../login/kit';
+import { useMineBloc } from '../holder-hooks';
 import type { MetroPointsPageArguments } from '../routes/page-arguments';
 import './mine-tokens.css';
 import styles from './metro-points-page.module.css';

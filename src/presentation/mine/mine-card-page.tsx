@@ -6,7 +6,7 @@ import { CouponSurface } from '../components/coupon-shape';
 import { DashedRect } from '../components/dashed-rect';
 import { EmptyPage } from '../components/empty-page';
 import { NetworkPicture } from '../components/network-picture';
-import { useMineBloc } from '../login/kit';
+import { useMineBloc } from '../holder-hooks';
 import type { MineCardPageArguments } from '../routes/page-arguments';
 import './mine-tokens.css';
 import styles from './mine-card-page.module.css';

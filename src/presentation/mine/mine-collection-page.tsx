@@ -4,7 +4,7 @@ import { AppbarHeader } from '../components/appbar-header';
 import { EmptyPage } from '../components/empty-page';
 import { PagedList, TwoColumns, usePagedList, type PagedListModel, type PagingRules } from '../components/paged-list';
 import { listWorkOf, WorkCard } from '../components/work-card';
-import { useMineBloc } from '../login/kit';
+import { useMineBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import { ShareDetailPageArguments } from '../routes/page-arguments';
 import styles from './mine-collection-page.module.css';

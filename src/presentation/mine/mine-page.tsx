@@ -10,7 +10,7 @@ import { StickyTabBarDelegate } from '../components/sticky-tab-bar-delegate';
 import { TabBar } from '../components/tab-bar';
 import { TokenNeedTips } from '../components/token-need-tips';
 import { useAccountChange } from '../components/use-account-change';
-import { useMineBloc } from '../login/kit';
+import { useMineBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import type { RoutePath } from '../routes/route-map';
 import {

@@ -4,7 +4,7 @@ import { AppbarHeader } from '../components/appbar-header';
 import { asset } from '../components/asset';
 import { EmptyPage } from '../components/empty-page';
 import { NetworkPicture } from '../components/network-picture';
-import { useMineBloc } from '../login/kit';
+import { useMineBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import { AuthorPageArguments } from '../routes/page-arguments';
 import './mine-tokens.css';

@@ -5,10 +5,10 @@ import { Carousel } from '../components/carousel';
 import { HeadNotice } from '../components/head-notice';
 import { NetworkPicture } from '../components/network-picture';
 import { PagedList, TwoColumns, usePagedList, type PagingRules } from '../components/paged-list';
+import { useShoppingBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import { SearchShoppingPageArguments } from '../routes/page-arguments';
 import { GoodsCard } from './goods-card';
-import { useShoppingBloc } from './use-shopping-bloc';
 import styles from './shopping-page.module.css';
 import shop from './shop.module.css';
 

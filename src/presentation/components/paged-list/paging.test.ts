@@ -93,4 +93,18 @@ describe('paging rules', () => {
     ]);
     expect(s).toMatchObject({ items: ['fresh'], page: 1, inFlight: [] });
   });
+
+  it.each([
+    ['taken as a first page by default', recommend, ['stray']],
+    ['dropped where the list takes only its own', { ...channel, unasked: 'dropped' } as PagingRules, [...pageOf(1), ...pageOf(2)]],
+  ] as const)('a page no request asked for is %s', (_, rules, items) => {
+    const s = run(rules, [...first(pageOf(1)), ...more(pageOf(2)), ...arrive(['stray'])]);
+    expect(s.items).toEqual(items);
+  });
+
+  it('pages on from the items it takes over, without the end row', () => {
+    const s = run(channel, [...first([]), { type: 'seeded', items: ['a', 'b'] }]);
+    expect(s).toMatchObject({ items: ['a', 'b'], end: false, page: 1 });
+    expect(run(channel, more(['c']), s).items).toEqual(['a', 'b', 'c']);
+  });
 });

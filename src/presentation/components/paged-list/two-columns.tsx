@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { RuleLine } from '../rule-line';
 import { splitColumns } from '../split-columns';
 import styles from './two-columns.module.css';
 
@@ -28,18 +29,7 @@ export function TwoColumns<T>({ items, renderItem, end = false }: TwoColumnsProp
           {column(right, 'right-column')}
         </div>
       )}
-      {end && <TheEnd />}
+      {end && <RuleLine />}
     </>
-  );
-}
-
-/** The end row under a list whose last page was empty. */
-export function TheEnd() {
-  return (
-    <div className={styles.end} data-testid="the-end">
-      <span>______</span>
-      <span className={styles.endMiddle}>{'  THE END  '}</span>
-      <span>______</span>
-    </div>
   );
 }

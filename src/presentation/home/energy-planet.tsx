@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { HomeBloc, HomeEvent } from '../../application/home';
+import { HomeEvent } from '../../application/home';
 import { asText, isMap, pick, type JsonMap } from '../../platform/json';
-import { getIt } from '../../platform/locator';
-import { useBloc } from '../../platform/use-bloc';
 import { asset } from '../components/asset';
 import { LikeButton } from '../components/like-button';
+import { NetworkPicture } from '../components/network-picture';
+import { splitColumns } from '../components/split-columns';
+import { useLightStatusBar } from '../components/use-light-status-bar';
+import { useHomeBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import { ShoppingDetailsPageArguments } from '../routes/page-arguments';
-import { splitColumns } from './split-columns';
 import { HeadBand } from './head-band';
-import { useLightStatusBar } from './use-light-status-bar';
 import styles from './energy-planet.module.css';
 
 /** Between a bubble's tap and its collection request. */
@@ -40,7 +40,7 @@ export function EnergyPlanet() {
   const root = useRef<HTMLDivElement>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const [bubbles, setBubbles] = useState<Bubbles>({ '01': true, '02': true, '03': true });
-  const [bloc, state] = useBloc(() => getIt.get(HomeBloc), {
+  const [bloc, state] = useHomeBloc({
     start: (b) => {
       void b.add(HomeEvent.getEnergyDetails());
       void b.add(HomeEvent.getShoppingList());
@@ -152,7 +152,7 @@ function GoodsCard({ goods }: { goods: JsonMap }) {
       className={styles.card}
       onClick={() => void appNavigator.push('/shopping-details-page', new ShoppingDetailsPageArguments({ goodsMap: goods }))}
     >
-      <img className={styles.cardPic} src={pic || undefined} alt="" draggable={false} />
+      <NetworkPicture className={styles.cardPic} src={pic} />
       <span className={styles.cardName}>{asText(pick(goods, 'name'))}</span>
       <span className={styles.priceRow}>
         <span className={styles.yuan}>￥</span>

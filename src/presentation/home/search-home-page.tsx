@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { HomeBloc, HomeEvent } from '../../application/home';
+import { HomeEvent } from '../../application/home';
 import { openUrl } from '../../platform/browser';
 import { asList, asText, isMap, pick, type JsonMap } from '../../platform/json';
-import { getIt } from '../../platform/locator';
-import { useBloc } from '../../platform/use-bloc';
 import { AppbarHeader } from '../components/appbar-header';
 import { asset } from '../components/asset';
 import { EmptyPage } from '../components/empty-page';
 import { useRenewal } from '../components/kept-text';
+import { NetworkPicture } from '../components/network-picture';
 import { SearchBar } from '../components/search-bar';
 import { unfocusOnTouch } from '../components/unfocus-on-touch';
+import { useHomeBloc } from '../holder-hooks';
 import styles from './search-home-page.module.css';
 
 const PLACEHOLDER = asset('assets/image/mieyouzp_image@3x.png');
@@ -32,7 +32,7 @@ export function SearchHomePage() {
   const [searchText, setSearchText] = useState('');
   const [isShowResult, setIsShowResult] = useState(false);
   const { renewal, renewFrom } = useRenewal(() => bloc.add(HomeEvent.resetJinlai()));
-  const [bloc, state] = useBloc(() => getIt.get(HomeBloc), {
+  const [bloc, state] = useHomeBloc({
     start: (b) => void b.add(HomeEvent.refreshJinlai()),
     listener: (s) => {
       if (s.isSearch) void bloc.add(HomeEvent.resetSer());
@@ -102,12 +102,7 @@ function ResultRow({ item, community }: { item: JsonMap; community: boolean }) {
         if (url !== null && url !== undefined) void launchURL(asText(url, String(url)));
       }}
     >
-      <img
-        className={styles.rowPic}
-        src={typeof pic === 'string' && pic.startsWith('http') ? pic : PLACEHOLDER}
-        alt=""
-        draggable={false}
-      />
+      <NetworkPicture className={styles.rowPic} src={typeof pic === 'string' && pic.startsWith('http') ? pic : PLACEHOLDER} />
       <span className={community ? styles.rowText : `${styles.rowText} ${styles.rowTextNft}`}>
         <span className={community ? styles.title : `${styles.title} ${styles.oneLine}`}>{asText(pick(item, 'title'))}</span>
         {community && <span className={`${styles.message} ${styles.oneLine}`}>{asText(pick(item, 'message'))}</span>}

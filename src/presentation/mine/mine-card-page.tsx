@@ -4,8 +4,9 @@ import { AppbarHeader } from '../components/appbar-header';
 import { asset } from '../components/asset';
 import { CouponSurface } from '../components/coupon-shape';
 import { DashedRect } from '../components/dashed-rect';
-import { EmptyBoxPage } from '../components/empty-box-page';
-import { useMineBloc } from '../login/kit';
+import { EmptyPage } from '../components/empty-page';
+import { NetworkPicture } from '../components/network-picture';
+import { useMineBloc } from '../holder-hooks';
 import type { MineCardPageArguments } from '../routes/page-arguments';
 import './mine-tokens.css';
 import styles from './mine-card-page.module.css';
@@ -25,12 +26,7 @@ export function MineCard({ card, showRule, onRule }: MineCardProps) {
   return (
     <div className={styles.card}>
       <div className={styles.head}>
-        <img
-          className={styles.picture}
-          src={pic !== '' ? pic : asset('assets/image/mieyouzp_image@3x.png')}
-          alt=""
-          draggable={false}
-        />
+        <NetworkPicture className={styles.picture} src={pic !== '' ? pic : asset('assets/image/mieyouzp_image@3x.png')} />
         <span className={styles.name}>{Object.hasOwn(map, 'name') ? asText(pick(map, 'name')) : '该卡券已删除'}</span>
         <span className={styles.score}>积分{Object.hasOwn(map, 'score') ? asText(pick(map, 'score')) : '0'}</span>
       </div>
@@ -65,7 +61,7 @@ export function MineCardPage({ listCard = [] }: MineCardPageArguments) {
     <div className={styles.page}>
       <AppbarHeader title="我的卡券" />
       {listCard.length === 0 ? (
-        <EmptyBoxPage message="暂无卡券" />
+        <EmptyPage text="暂无卡券" size="large" fill />
       ) : (
         <div className={styles.scroll}>
           {listCard.map((card, i) => (

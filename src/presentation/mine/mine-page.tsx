@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { MineEvent, type MineBloc, type MineState } from '../../application/mine';
+import { usePainted } from '../../platform/after-paint';
 import { pick } from '../../platform/json';
 import { useOneTap } from '../../platform/one-tap';
 import { setStatusBarDarkIcons, setStatusBarLightIcons } from '../../platform/status-bar';
-import { asset } from '../components/asset';
+import { EmptyPage } from '../components/empty-page';
 import { SlideContainer, SlideStack, type SlideContainerHandle } from '../components/slide-container';
 import { StickyTabBarDelegate } from '../components/sticky-tab-bar-delegate';
 import { TabBar } from '../components/tab-bar';
 import { TokenNeedTips } from '../components/token-need-tips';
 import { useAccountChange } from '../components/use-account-change';
-import { useElementSize } from '../components/use-element-size';
-import { useMineBloc } from '../login/kit';
+import { useMineBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import type { RoutePath } from '../routes/route-map';
 import {
@@ -73,14 +73,13 @@ function sendReloadAfterLogin(bloc: MineBloc): void {
 export function MinePage() {
   const tap = useOneTap();
   const drawer = useRef<SlideContainerHandle>(null);
-  const bar = useRef<HTMLDivElement>(null);
-  const barSize = useElementSize(bar);
   const passText = useRef<PassText>({ current: '' }).current;
   const [isSignedIn, setSignedIn] = useState(false);
   const [isShowTitle, setShowTitle] = useState(false);
   const [slideValue, setSlideValue] = useState(0);
   const [hasSlid, setHasSlid] = useState(false);
   const [tab, setTab] = useState(0);
+  const painted = usePainted();
 
   const [bloc, state] = useMineBloc({
     listener: (s) => {
@@ -160,14 +159,17 @@ export function MinePage() {
       <div className={styles.root}>
         <SlideStack
           drawer={
-            <MineDrawer
-              signedIn={isSignedIn}
-              hasSlid={hasSlid}
-              userDetails={state.userDetails}
-              onClose={toggleDrawer}
-              onKey={() => void onKey()}
-              onAction={onAction}
-            />
+            // Under the content until it slides: built once the tab is on screen.
+            painted && (
+              <MineDrawer
+                signedIn={isSignedIn}
+                hasSlid={hasSlid}
+                userDetails={state.userDetails}
+                onClose={toggleDrawer}
+                onKey={() => void onKey()}
+                onAction={onAction}
+              />
+            )
           }
         >
           <SlideContainer
@@ -181,7 +183,6 @@ export function MinePage() {
           >
             <div className={styles.page} data-testid="mine-content">
               <div
-                ref={bar}
                 className={isShowTitle ? `${styles.bar} ${styles.barShown}` : styles.bar}
                 aria-hidden={!isShowTitle}
               >
@@ -214,7 +215,7 @@ export function MinePage() {
                 />
                 <div className={styles.band} />
                 <StickyTabBarDelegate
-                  top={barSize.height}
+                  top="var(--mine-bar)"
                   child={
                     <TabBar
                       labels={TAB_NAMES.map((name, i) => tabLabel(name, countOf(state, i), isSignedIn))}
@@ -224,7 +225,7 @@ export function MinePage() {
                   }
                 />
                 <div className={styles.view}>
-                  {showsList(isSignedIn, countOf(state, tab)) ? VIEWS[tab] : <EmptyContent />}
+                  {showsList(isSignedIn, countOf(state, tab)) ? VIEWS[tab] : <EmptyPage text="还没有发布作品" className={styles.empty} />}
                 </div>
               </div>
             </div>
@@ -245,12 +246,3 @@ const VIEWS: readonly ReactNode[] = [
   <DigitalProperty key="digital" />,
   <MineCollection key="collection" />,
 ];
-
-function EmptyContent() {
-  return (
-    <div className={styles.empty}>
-      <img src={asset('assets/image/mieyouzp_image@3x.png')} alt="" draggable={false} />
-      <p>还没有发布作品</p>
-    </div>
-  );
-}

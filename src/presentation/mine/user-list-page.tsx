@@ -2,8 +2,9 @@ import type { MineEvent, MineState } from '../../application/mine';
 import { asList, asMap, asText, pick, type JsonMap } from '../../platform/json';
 import { AppbarHeader } from '../components/appbar-header';
 import { asset } from '../components/asset';
-import { EmptyBoxPage } from '../components/empty-box-page';
-import { useMineBloc } from '../login/kit';
+import { EmptyPage } from '../components/empty-page';
+import { NetworkPicture } from '../components/network-picture';
+import { useMineBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import { AuthorPageArguments } from '../routes/page-arguments';
 import './mine-tokens.css';
@@ -22,12 +23,7 @@ export function UserRow({ record, onTap }: { record: unknown; onTap: () => void 
   const avatar = asText(pick(record, 'avatar'));
   return (
     <button type="button" className={styles.row} onClick={onTap} data-testid="user-row">
-      <img
-        className={styles.avatar}
-        src={avatar === '' ? asset('assets/image/weidenglu_icon@3x.png') : avatar}
-        alt=""
-        draggable={false}
-      />
+      <NetworkPicture className={styles.avatar} src={avatar === '' ? asset('assets/image/weidenglu_icon@3x.png') : avatar} />
       <span className={styles.nickname}>{asText(pick(record, 'nickname'))}</span>
     </button>
   );
@@ -37,7 +33,7 @@ export function UserRow({ record, onTap }: { record: unknown; onTap: () => void 
 export function UserListBody({ data, emptyText, onRow }: { data: JsonMap; emptyText: string; onRow: (record: JsonMap) => void }) {
   const hasList = Object.hasOwn(data, 'list');
   const list = asList(data.list);
-  if (hasList && list.length === 0) return <EmptyBoxPage message={emptyText} />;
+  if (hasList && list.length === 0) return <EmptyPage text={emptyText} size="large" fill />;
   return (
     <div className={styles.scroll}>
       <div className={styles.space} />

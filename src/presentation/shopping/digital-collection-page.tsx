@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { ShoppingEvent } from '../../application/shopping';
 import { asMap, asText, type JsonList } from '../../platform/json';
 import { AppbarHeader } from '../components/appbar-header';
+import { NetworkPicture } from '../components/network-picture';
+import { useShoppingBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import { DigitalDetailsPageArguments } from '../routes/page-arguments';
 import { DigitalBadges, DigitalIssuer } from './digital-badges';
 import { yuanPrice } from './price';
-import { useShoppingBloc } from './use-shopping-bloc';
 import styles from './digital-collection-page.module.css';
 import shop from './shop.module.css';
 
@@ -35,7 +36,7 @@ export function DigitalCollectionPage() {
                 void appNavigator.push('/digital-details-page', new DigitalDetailsPageArguments({ digitalMap: item }))
               }
             >
-              <img className={styles.picture} src={asText(item.pic) || undefined} alt="" />
+              <NetworkPicture className={styles.picture} src={asText(item.pic)} />
               <span className={styles.row}>
                 <span className={styles.name}>{asText(item.name)}</span>
                 <span className={styles.price}>{yuanPrice(item.rprice)}</span>

@@ -3,8 +3,8 @@ import { MineEvent } from '../../application/mine';
 import { useOneTap } from '../../platform/one-tap';
 import { showToast } from '../../platform/toast';
 import { CodeField } from '../components/code-field';
-import { usePageHandle } from '../routes/page-handle';
 import { useMineBloc } from '../holder-hooks';
+import { usePageHandle } from '../routes/page-handle';
 import { DIGITAL_KEY_PARAGRAPH, keysMatch, MetroStep, Paragraph } from './kit';
 import metro from './metro.module.css';
 

@@ -3,11 +3,11 @@ import { MineEvent } from '../../application/mine';
 import { useOneTap } from '../../platform/one-tap';
 import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
+import { useMineBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import { usePageHandle } from '../routes/page-handle';
 import { InputBox, PrimaryButton, styles } from '../components/account-form';
 import { unfocusOnTouch } from '../components/unfocus-on-touch';
-import { useMineBloc } from '../holder-hooks';
 import { canLogin, images, signInStyles } from './kit';
 import login from './login-page.module.css';
 

@@ -4,7 +4,7 @@ import { usePainted } from '../../platform/after-paint';
 import { pick } from '../../platform/json';
 import { useOneTap } from '../../platform/one-tap';
 import { setStatusBarDarkIcons, setStatusBarLightIcons } from '../../platform/status-bar';
-import { asset } from '../components/asset';
+import { EmptyPage } from '../components/empty-page';
 import { SlideContainer, SlideStack, type SlideContainerHandle } from '../components/slide-container';
 import { StickyTabBarDelegate } from '../components/sticky-tab-bar-delegate';
 import { TabBar } from '../components/tab-bar';
@@ -225,7 +225,7 @@ export function MinePage() {
                   }
                 />
                 <div className={styles.view}>
-                  {showsList(isSignedIn, countOf(state, tab)) ? VIEWS[tab] : <EmptyContent />}
+                  {showsList(isSignedIn, countOf(state, tab)) ? VIEWS[tab] : <EmptyPage text="还没有发布作品" className={styles.empty} />}
                 </div>
               </div>
             </div>
@@ -246,12 +246,3 @@ const VIEWS: readonly ReactNode[] = [
   <DigitalProperty key="digital" />,
   <MineCollection key="collection" />,
 ];
-
-function EmptyContent() {
-  return (
-    <div className={styles.empty}>
-      <img src={asset('assets/image/mieyouzp_image@3x.png')} alt="" draggable={false} />
-      <p>还没有发布作品</p>
-    </div>
-  );
-}

@@ -7,8 +7,8 @@ import { SearchBar } from '../components/search-bar';
 import { unfocusOnTouch } from '../components/unfocus-on-touch';
 import { EmptyPage } from '../components/empty-page';
 import { TwoColumns } from '../components/paged-list';
+import { useShoppingBloc } from '../holder-hooks';
 import { GoodsCard } from './goods-card';
-import { useShoppingBloc } from './use-shopping-bloc';
 import styles from './search-shopping-page.module.css';
 import shop from './shop.module.css';
 

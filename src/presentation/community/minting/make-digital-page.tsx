@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { CommunityBloc, CommunityEvent, type CommunityState } from '../../../application/community';
+import { CommunityEvent, type CommunityState } from '../../../application/community';
 import { asMap, asText } from '../../../platform/json';
-import { getIt } from '../../../platform/locator';
 import { useOneTap } from '../../../platform/one-tap';
 import { showToast } from '../../../platform/toast';
-import { useBloc } from '../../../platform/use-bloc';
 import { AppbarHeader } from '../../components/appbar-header';
 import { asset } from '../../components/asset';
 import { showDigitalPinDialog } from '../../components/digital-pin-dialog';
+import { useCommunityBloc } from '../../holder-hooks';
 import { appNavigator } from '../../routes/navigator';
 import { usePageHandle } from '../../routes/page-handle';
 import { MakeDigitalSuccessArguments, type MakeDigitalPageArguments } from '../../routes/page-arguments';
@@ -36,11 +35,11 @@ export function MakeDigitalPage({ mapWorksInfo }: MakeDigitalPageArguments) {
     showToast('打造成功!');
     void bloc.add(CommunityEvent.resetDigital());
     void bloc.add(CommunityEvent.worksDetails(id));
-    void appNavigator.push('/make-digital-success', new MakeDigitalSuccessArguments({ mapWorksInfo: work })).then((result) => {
+    void page.push('/make-digital-success', new MakeDigitalSuccessArguments({ mapWorksInfo: work })).then((result) => {
       if (result === 'refresh') page.close('refreshStu');
     });
   };
-  const [bloc] = useBloc(() => getIt.get(CommunityBloc), { listener });
+  const [bloc] = useCommunityBloc({ listener });
 
   const mint = () =>
     tap(async () => {

@@ -1,14 +1,12 @@
 import { useRef, useState } from 'react';
-import { CommunityBloc, CommunityEvent } from '../../../application/community';
+import { CommunityEvent } from '../../../application/community';
 import { imageCompressAndGetFile } from '../../../platform/jpeg';
-import { getIt } from '../../../platform/locator';
-import { loading } from '../../../platform/loading';
 import { showToast } from '../../../platform/toast';
-import { useBloc } from '../../../platform/use-bloc';
 import { useLoading } from '../../../platform/use-loading';
 import { asset } from '../../components/asset';
 import { CountedField } from '../../components/counted-field';
 import { PictureRow, usePictureAdder } from '../../components/picture-adder';
+import { useCommunityBloc } from '../../holder-hooks';
 import { unfocusOnTouch } from '../../components/unfocus-on-touch';
 import { appNavigator } from '../../routes/navigator';
 import { usePageHandle } from '../../routes/page-handle';
@@ -31,19 +29,14 @@ export function SetPicturePage() {
   const uploads = useRef(0);
   const showLoading = useLoading();
 
-  const [bloc, state] = useBloc(() => getIt.get(CommunityBloc), {
+  const [bloc, state] = useCommunityBloc({
     listener: (s) => {
       console.log('获取完整的上传的img', s.listImgUpload.length);
-      // Lowered after every run, also one that ended without addresses.
-      if (s.actFollow) {
-        void bloc.add(CommunityEvent.resetFollow());
-        loading.dismiss();
-      }
+      // Raised after every upload run (whose overlay is the holder's), also one that ended without addresses.
+      if (s.actFollow) void bloc.add(CommunityEvent.resetFollow());
       if (s.isUpWorks) {
         published.current = true;
         showToast('上传成功');
-        publishing.current = false;
-        loading.dismiss();
         void bloc.add(CommunityEvent.resetIsUp());
         void page.replace('/home-screen', new HomeScreenArguments({ pageTabIndex: 1 }));
       }
@@ -73,10 +66,9 @@ export function SetPicturePage() {
     publishing.current = true;
     const overlay = showLoading({ text: 'loading...', blackMask: true });
     void bloc.add(CommunityEvent.setPicture(state.isUpImg, title, text, tagText(tags), '北京')).finally(() => {
-      // A refused or failed publish leaves the form usable again.
-      if (published.current) return;
-      publishing.current = false;
       overlay.dismiss();
+      // A refused or failed publish leaves the form usable again.
+      if (!published.current) publishing.current = false;
     });
   };
 

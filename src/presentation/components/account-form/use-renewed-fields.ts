@@ -1,8 +1,8 @@
 import { MineEvent, type MineBloc, type MineState } from '../../../application/mine';
 import type { StateListener } from '../../../platform/bloc';
 import { useRenewal } from '../kept-text';
-import type { InputBoxProps } from './input-box';
 import { useMineBloc } from '../../holder-hooks';
+import type { InputBoxProps } from './input-box';
 
 export interface RenewedFields {
   bloc: MineBloc;

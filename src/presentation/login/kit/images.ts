@@ -1,7 +1,7 @@
-// The pictures of the sign-in screens, under public/assets/image/.
-const image = (name: string): string => `${import.meta.env.BASE_URL}assets/image/${name}`;
+import { asset } from '../../components/asset';
 
+// The pictures of the sign-in screens.
 export const images = {
-  logo: image('ph02@3x.png'),
-  metroSuccess: image('renzhengcg_image@3x.png'),
+  logo: asset('assets/image/ph02@3x.png'),
+  metroSuccess: asset('assets/image/renzhengcg_image@3x.png'),
 };

@@ -4,7 +4,6 @@ import { AppbarHeader } from '../components/appbar-header';
 import { EmptyBoxPage } from '../components/empty-box-page';
 import { useMineBloc } from '../login/kit';
 import type { MetroPointsPageArguments } from '../routes/page-arguments';
-import './mine-tokens.css';
 import styles from './metro-points-page.module.css';
 
 /** "+" for a gain (type 1), "-" for an expense (type 2), nothing else; "type" is a JSON number. */

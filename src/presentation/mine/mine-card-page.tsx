@@ -7,7 +7,6 @@ import { DashedRect } from '../components/dashed-rect';
 import { EmptyBoxPage } from '../components/empty-box-page';
 import { useMineBloc } from '../login/kit';
 import type { MineCardPageArguments } from '../routes/page-arguments';
-import './mine-tokens.css';
 import styles from './mine-card-page.module.css';
 
 const RULES = ['1.前往微信小程序搜索“霁川权益”。', '2.使用Velmora绑定的手机号登录。', '3.查看“我的卡包”。'];

@@ -1,6 +1,5 @@
 import { AppbarHeader } from '../components/appbar-header';
 import { asset } from '../components/asset';
-import './mine-tokens.css';
 import styles from './personal-samples.module.css';
 
 function CardTitle() {

@@ -6,7 +6,6 @@ import { EmptyBoxPage } from '../components/empty-box-page';
 import { useMineBloc } from '../login/kit';
 import { appNavigator } from '../routes/navigator';
 import { AuthorPageArguments } from '../routes/page-arguments';
-import './mine-tokens.css';
 import styles from './user-list-page.module.css';
 
 /** What tells the fans page from the follows page. */

@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { applySettings } from './scripts/build-settings.ts';
-import { contentPolicyPlugin } from './scripts/content-policy.ts';
+import { applySettings } from './scripts/run/build-settings.ts';
+import { contentPolicyPlugin } from './scripts/run/content-policy.ts';
 
 export default defineConfig(({ mode, command }) => {
   const settings = applySettings(mode, command);

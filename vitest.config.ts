@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { applySettings } from './scripts/build-settings.ts';
+import { applySettings } from './scripts/run/build-settings.ts';
 
 applySettings('test', 'serve');
 

@@ -1,35 +1,38 @@
 // The application root in Chromium: its title and locale, pages leaving as they came, and a
 // dialog of a shared component on the navigator, closed by the browser's back.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, holdTap, launchBrowser, newPhone, openApp, push, screenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, holdTap, openApp, push, screenshot, settled } from './harness';
+import { phonesForFile } from './phones';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const phones = phonesForFile();
 
 async function phone(): Promise<{ page: Page; errors: string[] }> {
-  const { page } = await newPhone(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return { page, errors };
+  const { page } = await phones.blank();
+  return { page, errors: phones.errors };
 }
 
-/** The route of the page that a tap at the screen's centre lands on, and the slide of each page drawn. */
-const atCentre = (page: Page) =>
-  page.evaluate(() => {
-    const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest<HTMLElement>('[data-route]');
-    const pages = Array.from(document.querySelectorAll<HTMLElement>('[data-route]')).map((el) => ({
-      route: el.dataset.route,
-      x: new DOMMatrix(getComputedStyle(el).transform).m41,
-      inert: el.inert,
-    }));
-    return { hit: hit?.dataset.route, pages };
-  });
+/**
+ * Pops the top page (`route`) and, once a frame until it is gone: the route of the page that a
+ * tap at the screen's centre lands on, and the popped page's slide and inertness.
+ */
+const framesOfPop = (page: Page, route: string) =>
+  page.evaluate(
+    (leavingRoute) =>
+      new Promise<{ hit?: string; x: number; inert: boolean }[]>((resolve) => {
+        const frames: { hit?: string; x: number; inert: boolean }[] = [];
+        const sample = () => {
+          const leaving = document.querySelector<HTMLElement>(`[data-route="${leavingRoute}"]`);
+          if (!leaving) return resolve(frames);
+          const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest<HTMLElement>('[data-route]');
+          frames.push({ hit: hit?.dataset.route, x: new DOMMatrix(getComputedStyle(leaving).transform).m41, inert: leaving.inert });
+          requestAnimationFrame(sample);
+        };
+        window.__navigator!.pop();
+        requestAnimationFrame(sample);
+      }),
+    route,
+  );
 
 describe('application root', () => {
   it('has an empty title and keeps Chinese as the page language', async () => {
@@ -40,21 +43,28 @@ describe('application root', () => {
     expect(errors).toEqual([]);
   });
 
-  it('slides a popped page out, and the page beneath takes taps at once', async () => {
+  it('slides a popped page out; the page beneath takes taps once the pop has settled', async () => {
     const { page, errors } = await phone();
     await openApp(page);
+    // Each page slid in (one covered while it still slides in slides in again once uncovered), and
+    // past the moment after a push when taps reach no page.
+    const slidIn = (route: string) =>
+      page.waitForFunction((r) => document.querySelector(`[data-route="${r}"]`)?.getAnimations().length === 0, route);
+    await slidIn('/home-screen');
     await push(page, '/about-us-page');
-    await page.locator('[data-route="/about-us-page"]').waitFor();
-    await page.waitForTimeout(400); // slid in
-    await page.evaluate(() => window.__navigator!.pop());
-    await page.waitForTimeout(100);
-    const during = await atCentre(page);
-    const leaving = during.pages.find((p) => p.route === '/about-us-page');
-    expect(leaving?.inert).toBe(true);
-    expect(leaving!.x).toBeGreaterThan(0);
-    expect(leaving!.x).toBeLessThan(375);
-    expect(during.hit).toBe('/home-screen');
-    await page.locator('[data-route="/about-us-page"]').waitFor({ state: 'detached' });
+    await slidIn('/about-us-page');
+    await settled(page);
+    const frames = await framesOfPop(page, '/about-us-page');
+    const slide = frames.map((f) => f.x);
+    expect(slide.some((x) => x > 0 && x < 375), `slide ${slide.join(', ')}`).toBe(true);
+    expect(slide).toEqual([...slide].sort((a, b) => a - b));
+    expect(slide.every((x) => x >= 0 && x <= 375)).toBe(true);
+    expect(frames.every((f) => f.inert)).toBe(true);
+    // While it leaves, the second tap of a double tap on its back arrow reaches no page.
+    expect(frames.map((f) => f.hit)).toEqual(frames.map(() => undefined));
+    await settled(page);
+    const hit = await page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest<HTMLElement>('[data-route]')?.dataset.route);
+    expect(hit).toBe('/home-screen');
     expect(errors).toEqual([]);
   });
 });

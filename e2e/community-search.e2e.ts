@@ -1,27 +1,21 @@
 // A rider searches the community and opens an author: the three result tabs, clearing, the author
 // page with its follow button, paged tabs and pinned tab bar, and the way back to the search.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { seedUsers } from '../server/fixtures';
 import { expectSurvivesGarbage } from './garbage';
-import { backend, launchBrowser, newPhone, openApp, push, screenshot, touchDrag } from './harness';
+import { backend, openApp, push, screenshot, touchDrag } from './harness';
+import { phonesForFile } from './phones';
 import { client, onTop, shot, toast, top, until } from './rider';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const phones = phonesForFile();
 
 /** 生活家阿杰 follows only 轨道摄影师老周, so 城市漫游者 is an author to follow. */
 const rider = seedUsers[7];
 const author = seedUsers[2];
 
 async function signedInPhone(): Promise<{ page: Page; token: string }> {
-  const { page } = await newPhone(browser);
+  const { page } = await phones.blank();
   const api = client();
   const user = await api.login(rider.phone, rider.password);
   await page.addInitScript(
@@ -159,7 +153,7 @@ describe('community search and author page', () => {
   });
 
   it('closes with "key" from the title arrow; an author without works shows the empty tabs', async () => {
-    const { page } = await newPhone(browser);
+    const { page } = await phones.blank();
     await openApp(page);
     await page.evaluate(() => {
       const w = window as unknown as { searchResult: unknown };
@@ -182,7 +176,7 @@ describe('community search and author page', () => {
   });
 
   it('survives garbage replies', async () => {
-    const { page } = await newPhone(browser);
+    const { page } = await phones.blank();
     await openApp(page);
     await expectSurvivesGarbage(page, { open: (p) => push(p, '/author-page', { authorMap: { user_id: author.id } }) });
     await expectSurvivesGarbage(page, {

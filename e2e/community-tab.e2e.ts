@@ -1,24 +1,18 @@
 // A rider on the community tab: the recommend feed, the channels, paging, the follow feed and the
 // "+" that leads to publishing, against the stand-in back end.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { citizenUser, ordinaryUser } from '../server/fixtures';
 import { expectSurvivesGarbage } from './garbage';
-import { backend, launchBrowser, newPhone, openApp, phoneOf, push, screenshot, touchDrag } from './harness';
+import { backend, openApp, phoneOf, push, screenshot, touchDrag } from './harness';
+import { phonesForFile } from './phones';
 import { client, onTop, shot, toast, top, until } from './rider';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const phones = phonesForFile();
 
 /** A phone on the community tab; signed in as `phone` when given (its token is returned). */
 async function communityTab(phone?: string): Promise<{ page: Page; token: string | null; errors: string[] }> {
-  const { page } = await newPhone(browser);
+  const { page } = await phones.blank();
   let token: string | null = null;
   if (phone) {
     const api = client();
@@ -32,8 +26,7 @@ async function communityTab(phone?: string): Promise<{ page: Page; token: string
       [token!, JSON.stringify(user)] as const,
     );
   }
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = phones.errors;
   await openApp(page);
   await top(page).getByRole('tab', { name: '社区' }).tap();
   await feed(page).getByTestId('work-card').first().waitFor();
@@ -215,7 +208,7 @@ describe('community tab', () => {
   });
 
   it('survives garbage replies', async () => {
-    const { page } = await newPhone(browser);
+    const { page } = await phones.blank();
     await openApp(page);
     await expectSurvivesGarbage(page, { open: (p) => push(p, '/home-screen', { pageTabIndex: 1 }) });
   });

@@ -1,19 +1,13 @@
 // The shared components in Chromium, through the component harness ("/harness.html?c=…") and,
 // for the picture preview, through the app's navigator.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { citizenUser } from '../server/fixtures';
 import { TestClient } from '../server/test-client';
-import { appUrl, backendUrl, holdTap, launchBrowser, newPhone, openApp, push, screenshot } from './harness';
+import { appUrl, backendUrl, holdTap, openApp, push, screenshot, settled } from './harness';
+import { phonesForFile } from './phones';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const phones = phonesForFile();
 
 /** A login token of a seeded user, straight from the stand-in back end. */
 async function loginToken(): Promise<string> {
@@ -23,13 +17,12 @@ async function loginToken(): Promise<string> {
 }
 
 async function harness(component: string, query = '', token?: string): Promise<Page> {
-  const { page } = await newPhone(browser);
+  const { page } = await phones.blank();
   if (token !== undefined) {
     // As the web build's secure storage keeps it.
     await page.addInitScript((t) => localStorage.setItem('capacitor-storage_CACHED_SESSION_KEY', t), token);
   }
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = phones.errors;
   await page.goto(`${appUrl}/harness.html?c=${component}${query}`);
   await page.locator('#root > *').first().waitFor();
   expect(errors).toEqual([]);
@@ -86,6 +79,7 @@ describe('bottom sheet', () => {
     // The dimmed background closes it and reports nothing.
     await page.getByText('打开选择').tap();
     await sheet.waitFor();
+    await settled(page);
     await page.touchscreen.tap(187, 100);
     await sheet.waitFor({ state: 'detached' });
     expect(await logLines(page)).toHaveLength(2);
@@ -135,6 +129,7 @@ describe('sign-in success dialog', () => {
     await confirm.waitFor({ state: 'detached' });
     await page.getByText('打开签到').tap();
     await confirm.waitFor();
+    await settled(page);
     await page.touchscreen.tap(20, 780);
     await confirm.waitFor({ state: 'detached' });
     expect(await logLines(page)).toEqual(['result=true', 'result=undefined']);
@@ -309,7 +304,7 @@ describe('network picture preview', () => {
   const PICTURE = '/assets/image/qiandaochenggong_image@3x.png';
 
   it('closes on a tap on the picture and on the close button', async () => {
-    const { page } = await newPhone(browser);
+    const { page } = await phones.blank();
     await openApp(page);
     const preview = page.locator('[data-route="/upload-net-img-preview"]');
 

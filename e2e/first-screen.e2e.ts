@@ -1,22 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 // The app's `window.__feedback`, which these tests drive.
 import type {} from '../src/platform/test-feedback';
-import { appUrl, backendUrl, launchBrowser, newPhone, openApp, screenshot } from './harness';
+import { appUrl, backendUrl, openApp, screenshot } from './harness';
+import { phonesForFile } from './phones';
 
 describe('start-up', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const phones = phonesForFile();
 
   it('opens the built app and shows its first screen', async () => {
-    const { context, page } = await newPhone(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    const { context, page } = await phones.blank();
+    const errors = phones.errors;
     await page.goto(`${appUrl}/`);
     await page.locator('#root > *').first().waitFor();
     expect(await page.locator('#root').innerText()).not.toBe('');
@@ -26,7 +19,7 @@ describe('start-up', () => {
   });
 
   it('shows a toast and the loading overlay asked for before anything has drawn', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await phones.blank();
     // The moment the start-up scripts install the hook: before registration, mount or any paint.
     await page.addInitScript(() => {
       Object.defineProperty(window, '__feedback', {
@@ -49,7 +42,7 @@ describe('start-up', () => {
   });
 
   it('sends its first request signed and gets its answer', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await phones.blank();
     const first = page.waitForResponse((r) => r.url().startsWith(`${backendUrl}/api/`) && r.request().method() !== 'OPTIONS');
     await openApp(page);
     const response = await first;

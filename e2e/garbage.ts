@@ -3,7 +3,7 @@
 // and still closes.
 import type { Page, Request } from 'playwright-core';
 import { GARBAGE_SHAPES, type GarbageShape } from '../server/garbage';
-import { backend, backendUrl, phoneOf, settled } from './harness';
+import { backend, backendUrl, phoneOf, settled, TOP_PAGE as TOP } from './harness';
 
 export interface GarbageCheck {
   /** Opens the screen: a push, a tap, or (for the first page) loading the app. */
@@ -19,8 +19,6 @@ export interface GarbageCheck {
 const QUIET_MS = 150;
 const WAIT_MS = 8_000;
 const BELOW = 'data-garbage-below';
-/** The page on top: the one page that takes input (covered and leaving pages are inert). */
-const TOP = '[data-route]:not([inert])';
 
 /** Runs the check once per shape; fails naming the shape and what went wrong. */
 export async function expectSurvivesGarbage(page: Page, check: GarbageCheck): Promise<void> {

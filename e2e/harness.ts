@@ -1,5 +1,5 @@
 // Shared pieces of the browser tests: a phone-sized Chromium, the app and the stand-in back end.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import type { GarbageShape } from '../server/garbage';
 // The app's `window.__navigator`, which these tests drive.
@@ -71,6 +71,28 @@ export async function push(page: Page, path: string, args?: object): Promise<voi
   await page.evaluate(([p, a]) => void window.__navigator!.push(p as string, a as object | undefined), [path, args]);
 }
 
+/** The page on top of the stack; the covered ones stay mounted beneath it, and they and a leaving one are inert. */
+export const TOP_PAGE = '[data-route]:not([inert])';
+export const top = (page: Page): Locator => page.locator(TOP_PAGE);
+
+/** Records the text of every toast shown from now on (a repeated text shows up again). */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = shown;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of Array.from(change.addedNodes)) {
+          if (!(node instanceof HTMLElement)) continue;
+          const main = node.matches('.adm-toast-main') ? node : node.querySelector('.adm-toast-main');
+          if (main) shown.push((main as HTMLElement).innerText);
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
+}
+
 /** Waits until the navigator takes taps again (it ignores them while and just after the stack changes). */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelector('[data-settling]') === null);
@@ -126,10 +148,11 @@ export const backend = {
   /**
    * Forces the next reply (of `path` only, if given; `times` replies in a row). `garbage` keeps
    * code 1 with "data" of the wrong kind, or a body that is not JSON: each reply takes the next
-   * of `GARBAGE_SHAPES` in turn unless `shape` picks one.
+   * of `GARBAGE_SHAPES` in turn unless `shape` picks one. `numbersAsText` answers for real with
+   * every number in "data" as its decimal text.
    */
   async next(
-    mode: 'code0' | 'code5001' | 'http500' | 'delay' | 'garbage',
+    mode: 'code0' | 'code5001' | 'http500' | 'delay' | 'garbage' | 'numbersAsText',
     options: { ms?: number; path?: string; times?: number; shape?: GarbageShape; phone?: string } = {},
   ) {
     const res = await fetch(`${backendUrl}/__test/next`, {

@@ -1,27 +1,23 @@
 // A signed-in rider on the home tab's side pages: search, the energy planet, the daily sign-in,
 // the newbie tasks and the message centre, in the back end's time zone and on its day.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { DEV_SMS_CODE } from '../server/sms';
 import { citizenUser } from '../server/fixtures';
 import { TestClient } from '../server/test-client';
 import { expectSurvivesGarbage } from './garbage';
-import { appUrl, backend, backendUrl, holdTap, launchBrowser, newPhone, phoneOf, push, screenshot } from './harness';
+import { appUrl, backend, backendUrl, holdTap, phoneOf, push, recordToasts, screenshot, top } from './harness';
+import { phonesForFile } from './phones';
 
 const until = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 10_000, interval: 50 });
-const top = (page: Page) => page.locator('[data-route]').last();
 const onTop = (page: Page, route: string) => until(() => top(page).getAttribute('data-route')).toBe(route);
 const salt = process.env.VITE_SIGN_SALT ?? '';
 
-let browser: Browser;
+const phones = phonesForFile();
 let today: { date: string; timeZone: string };
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   today = (await (await fetch(`${backendUrl}/__test/today`)).json()) as typeof today;
-});
-afterAll(async () => {
-  await browser.close();
 });
 
 /** A rider signed up just now, straight through the back end: nothing signed, nothing collected. */
@@ -46,11 +42,8 @@ async function citizen(): Promise<TestClient> {
  * the back end refuses requests signed at another time), signed in as `client`.
  */
 async function signedInPhone(client: TestClient): Promise<Page> {
-  const { page } = await newPhone(browser, { timezoneId: today.timeZone });
+  const { page } = await phones.blank({ timezoneId: today.timeZone });
   await page.addInitScript((token) => localStorage.setItem('capacitor-storage_CACHED_SESSION_KEY', token), client.token!);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  (page as Page & { errors?: string[] }).errors = errors;
   await page.goto(`${appUrl}/`);
   await page.getByText('进入').click();
   // The home tab's own requests (its bell's among them) are done before a test forces replies.
@@ -69,23 +62,6 @@ function sentTo(page: Page, path: string): Array<Record<string, string>> {
   return sent;
 }
 
-/** Records every toast text shown from now on. */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const shown: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = shown;
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of Array.from(change.addedNodes)) {
-          if (!(node instanceof HTMLElement)) continue;
-          const main = node.matches('.adm-toast-main') ? node : node.querySelector('.adm-toast-main');
-          if (main) shown.push((main as HTMLElement).innerText);
-        }
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
-}
 
 const picturesLoaded = (page: Page) => page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
 
@@ -148,7 +124,7 @@ describe('home search', () => {
     await page.keyboard.press('Enter');
     await until(async () => sent.map((form) => form.keyword)).toEqual(['藏品', '地铁', '']);
     expect(await top(page).getByRole('region').count()).toBe(0);
-    expect((page as Page & { errors?: string[] }).errors).toEqual([]);
+    expect(phones.errors).toEqual([]);
     await page.context().close();
   });
 });

@@ -1,34 +1,16 @@
 // The home tab as a rider meets it: banners, the notice ticker and list, the task tiles behind
 // the login gate, and the activity cards whose pages open inside the app.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
 import { clipIn, pushWithoutGesture } from './frame-script';
 import { expectSurvivesGarbage } from './garbage';
-import { launchBrowser, newPhone, openApp, push, screenshot } from './harness';
+import { push, recordToasts, screenshot, top } from './harness';
+import { phonesForFile, type Phones } from './phones';
 
 /** Polls for up to 10 s: the test files share the machine and one back end. */
 const until = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 10_000, interval: 50 });
 
-const top = (page: Page) => page.locator('[data-route]').last();
 const onTop = (page: Page, route: string) => until(() => top(page).getAttribute('data-route')).toBe(route);
-
-/** Records the text of every toast shown from now on (a repeated text shows up again). */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const shown: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = shown;
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of Array.from(change.addedNodes)) {
-          if (!(node instanceof HTMLElement)) continue;
-          const main = node.matches('.adm-toast-main') ? node : node.querySelector('.adm-toast-main');
-          if (main) shown.push((main as HTMLElement).innerText);
-        }
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
-}
 
 /** The form of every request this phone sends to `path` from now on. */
 function sentTo(page: Page, path: string): Array<Record<string, string>> {
@@ -44,12 +26,8 @@ function sentTo(page: Page, path: string): Array<Record<string, string>> {
 const picturesLoaded = (page: Page) =>
   page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
 
-async function homeTab(browser: Browser): Promise<Page> {
-  const { page } = await newPhone(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  (page as Page & { errors?: string[] }).errors = errors;
-  await openApp(page);
+async function homeTab(phones: Phones): Promise<Page> {
+  const page = await phones.app();
   await page.getByTestId('nft-left').waitFor();
   return page;
 }
@@ -58,16 +36,10 @@ const texts = (page: Page, testId: string) => top(page).getByTestId(testId).loca
 const communityCard = (page: Page, title: string) => top(page).getByTestId('community-row').getByRole('button', { name: title });
 
 describe('home tab', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const phones = phonesForFile();
 
   it('shows banners, the ticker, the tiles and both activity sections to a signed-out rider', async () => {
-    const page = await homeTab(browser);
+    const page = await homeTab(phones);
     expect(await top(page).locator('.adm-swiper-item img').count()).toBe(3);
     expect(await top(page).getByTestId('ticker').innerText()).toContain('系统将于本周日凌晨二点至四点进行升级维护');
     expect(await top(page).getByTestId('community-row').locator('button').count()).toBe(8);
@@ -86,12 +58,12 @@ describe('home tab', () => {
     expect(await toasts()).toEqual(entries.map(() => '请先登录'));
     await onTop(page, '/home-screen');
     expect(await page.locator('[data-route]').count()).toBe(1);
-    expect((page as Page & { errors?: string[] }).errors).toEqual([]);
+    expect(phones.errors).toEqual([]);
     await page.context().close();
   });
 
   it('refuses cards without a web address and opens a good one in its frame', async () => {
-    const page = await homeTab(browser);
+    const page = await homeTab(phones);
     const toasts = await recordToasts(page);
     const broken = ['站厅音乐会报名', '地铁读书会', '抽奖活动'];
     for (const [i, title] of broken.entries()) {
@@ -143,7 +115,7 @@ describe('home tab', () => {
   });
 
   it('opens every notice from the ticker; each card asks for notice 4', async () => {
-    const page = await homeTab(browser);
+    const page = await homeTab(phones);
     await top(page).getByTestId('notice-bar').click();
     await onTop(page, '/notice-system-page');
     const cards = top(page).locator('button', { hasText: '尊敬的乘客们：' });
@@ -166,7 +138,7 @@ describe('home tab', () => {
   });
 
   it('builds the tab anew after a switch, each NFT item once', async () => {
-    const page = await homeTab(browser);
+    const page = await homeTab(phones);
     await page.getByRole('tab', { name: '社区' }).click();
     await page.getByRole('tab', { name: '首页' }).click();
     await top(page).getByTestId('nft-left').waitFor();
@@ -176,7 +148,7 @@ describe('home tab', () => {
   });
 
   it('survives garbage replies on the tab and on the notice list', async () => {
-    const page = await homeTab(browser);
+    const page = await homeTab(phones);
     await expectSurvivesGarbage(page, {
       closes: false,
       open: async (p) => {
@@ -196,7 +168,7 @@ describe('home tab', () => {
   });
 
   it('keeps its layout on a small screen and with the keyboard open', async () => {
-    const page = await homeTab(browser);
+    const page = await homeTab(phones);
     for (const [width, height] of [[320, 568], [375, 500]]) {
       await page.setViewportSize({ width, height });
       const scroll = top(page).getByTestId('nft-left').locator('xpath=ancestor::*[contains(@class, "scroll")][1]');

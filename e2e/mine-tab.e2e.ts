@@ -1,11 +1,12 @@
 // The mine tab as a rider meets it: signed out, signing in, the profile header and counters,
 // the drawer with its account actions and the digital-asset key, and signing out.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { citizenUser } from '../server/fixtures';
 import { TestClient } from '../server/test-client';
 import { expectSurvivesGarbage } from './garbage';
-import { backendUrl, launchBrowser, newPhone, openApp, storedLogin, touchDrag } from './harness';
+import { backendUrl, openApp, settled, storedLogin, touchDrag } from './harness';
+import { phonesForFile } from './phones';
 import { onTop, shot, top, until } from './rider';
 
 /** Account paths the page asks for from now on, in order (with the paging keys). */
@@ -57,20 +58,10 @@ const contentShift = (page: Page) =>
     .evaluate((el) => new DOMMatrix(getComputedStyle(el.parentElement!).transform).m41);
 
 describe('mine tab', () => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    for (const context of contexts) await context.close();
-    await browser.close();
-  });
+  const phones = phonesForFile();
 
   async function phone(signedIn: boolean) {
-    const { context, page } = await newPhone(browser);
-    contexts.push(context);
+    const { page } = await phones.blank();
     const errors: string[] = [];
     const consoleLines: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -195,6 +186,25 @@ describe('mine tab', () => {
     expect(errors).toEqual([]);
   });
 
+  it('loads the next page of a short list by a pull-up begun anywhere under it, also below the footer', async () => {
+    const { page, errors, calls } = await phone(true);
+    await top(page).getByText(citizenUser.nickname).first().waitFor();
+    await top(page).getByRole('tab', { name: /^数字资产/ }).tap();
+    const digital = top(page).getByTestId('digital-card');
+    await until(() => digital.count()).toBe(2);
+    await scrollToEnd(page);
+    const below = (await top(page).getByTestId('load-footer').boundingBox())!;
+    // In the screen's empty part under the footer.
+    const start = below.y + below.height + 40;
+    expect(start).toBeLessThan(812 - 60);
+
+    calls.length = 0;
+    await swipe(page, { x: 187, y: start }, { x: 187, y: start - 250 });
+    await until(async () => calls).toEqual(['/api/user/myworks page=2 type=2']);
+    await shot(page, 'mine-digital-short');
+    expect(errors).toEqual([]);
+  });
+
   it('opens the drawer, shows the key for the right password only, and signs out', async () => {
     const { page, errors, consoleLines } = await phone(true);
     await top(page).getByText(citizenUser.nickname).first().waitFor();
@@ -276,6 +286,7 @@ describe('mine tab', () => {
     expect(box.y + box.height).toBeLessThanOrEqual(500);
     await dialog.getByRole('button', { name: '取消' }).tap();
     await dialog.waitFor({ state: 'detached' });
+    await settled(page);
     await page.touchscreen.tap(100, 400);
     await until(() => contentShift(page)).toBe(0);
 

@@ -1,8 +1,9 @@
 // A metro citizen mints an own work behind the digital-asset key and sees its record; the
 // certificates of a work open from its detail.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPhone, openApp, push, storedLogin } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, push, storedLogin } from './harness';
+import { phonesForFile } from './phones';
 import { expectSurvivesGarbage } from './garbage';
 import { button, onTop, registeredUser, shot, signIn, toast, top, until } from './rider';
 import { AUTHOR_KEY, authorWithWorks, openDetail, PASSWORD, recorded } from './works';
@@ -20,22 +21,12 @@ async function typeKey(page: Page, digits: string): Promise<void> {
 }
 
 describe('minting and certificates', () => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
+  const phones = phonesForFile();
   const errors: string[] = [];
   const consoleLines: string[] = [];
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    for (const context of contexts) await context.close();
-    await browser.close();
-  });
-
   async function signedIn(phone: string): Promise<Page> {
-    const { context, page } = await newPhone(browser);
-    contexts.push(context);
+    const { page } = await phones.blank();
     page.on('pageerror', (e) => errors.push(e.message));
     page.on('console', (m) => consoleLines.push(m.text()));
     await openApp(page);

@@ -1,22 +1,15 @@
 // The paged-list kit in Chromium: pull-down reload, pull-up paging, the footer and the end row,
 // through the component harness over a holder that answers after 50 ms.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, newPhone, screenshot, touchDrag } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, screenshot, touchDrag } from './harness';
+import { phonesForFile } from './phones';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const phones = phonesForFile();
 
 async function open(query: string): Promise<Page> {
-  const { page } = await newPhone(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page } = await phones.blank();
+  const errors = phones.errors;
   await page.goto(`${appUrl}/harness.html?c=paged-list${query}`);
   await page.getByTestId('work-card').first().waitFor();
   expect(errors).toEqual([]);

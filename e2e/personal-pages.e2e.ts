@@ -1,10 +1,11 @@
 // The pages the mine tab opens, as a signed-in rider uses them: the points ledger, the cards,
 // the collections, fans and follows, and the sample pages.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { citizenUser, emptyUser, ledgerUser, type SeedUser } from '../server/fixtures';
 import { expectSurvivesGarbage } from './garbage';
-import { backendUrl, launchBrowser, newPhone, openApp, push, touchDrag } from './harness';
+import { backendUrl, openApp, push, touchDrag } from './harness';
+import { phonesForFile } from './phones';
 import { client, onTop, shot, top, until } from './rider';
 
 /** Account paths the page asks for from now on, in order. */
@@ -40,23 +41,12 @@ const rows = (page: Page) => top(page).getByTestId('user-row');
 const counter = (page: Page, label: string) => top(page).getByRole('button', { name: new RegExp(`^\\d+\\s*${label}$`) });
 
 describe('personal pages', () => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    for (const context of contexts) await context.close();
-    await browser.close();
-  });
+  const phones = phonesForFile();
 
   /** A phone signed in as `user` before the app starts, on the mine tab. */
   async function mineTabOf(user: SeedUser) {
-    const { context, page } = await newPhone(browser);
-    contexts.push(context);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    const { page } = await phones.blank();
+    const errors = phones.errors;
     const api = client();
     const record = await api.login(user.phone, user.password);
     await page.addInitScript(

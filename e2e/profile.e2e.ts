@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { expectSurvivesGarbage } from './garbage';
 import { backend, backendUrl, phoneOf, push, storedLogin } from './harness';
 import { phonesForFile } from './phones';
-import { button, onTop, pngOf, registeredUser, requestsOf, shot, signIn, toast, top, typeInto, until } from './rider';
+import { button, client, onTop, pngOf, registeredUser, requestsOf, shot, signIn, toast, top, typeInto, until } from './rider';
 
 /** The value a profile row shows. */
 const row = (page: Page, label: string) =>
@@ -78,6 +78,59 @@ describe('profile', () => {
     await top(page).getByRole('button', { name: '返回' }).tap();
     await onTop(page, '/home-screen');
     await until(() => top(page).getByRole('button', { name: '头像', exact: true }).locator('img').getAttribute('src')).toBe(shown);
+    expect(errors).toEqual([]);
+  });
+
+  it('says when a new avatar does not arrive, and keeps the one stored', async () => {
+    const { page, token } = await signedIn();
+    const phone = phoneOf(page);
+    await openProfile(page);
+    const avatar = top(page).getByRole('button', { name: '查看头像' }).locator('img');
+    const stored = await avatar.getAttribute('src');
+    const file = join(mkdtempSync(join(tmpdir(), 'avatar-')), 'me.png');
+    writeFileSync(file, await pngOf(page, 80, 80, '#a27'));
+    const cases: ['code0' | 'http500', string, string][] = [
+      ['http500', '/api/common/upload_base64', '头像上传失败'],
+      ['code0', '/api/common/upload_base64', '测试：强制失败'],
+      ['http500', '/api/user/profile', '头像上传失败'],
+    ];
+    for (const [mode, path, message] of cases) {
+      const sent = (await requestsOf(path, token)).length;
+      await backend.next(mode, { path, phone });
+      await top(page).getByRole('button', { name: '更换头像' }).tap();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('dialog').getByRole('button', { name: '从相册选择' }).tap();
+      await (await chooser).setFiles(file);
+      await until(async () => (await requestsOf(path, token)).length).toBe(sent + 1);
+      await toast(page, message).waitFor();
+      expect(await avatar.getAttribute('src')).toBe(stored);
+      expect(await page.getByText('上传成功！').count()).toBe(0);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('reads a "gender" sent as text alike on the profile row and in the sex editor, and saves it unchanged', async () => {
+    const { page, token } = await signedIn();
+    const api = client();
+    api.token = token;
+    expect((await api.post('/api/user/profile', { gender: '2' })).code).toBe(1);
+    const phone = phoneOf(page);
+    await backend.next('numbersAsText', { path: '/api/user/userinfo', phone, times: 20 });
+    try {
+      await openProfile(page);
+      await until(() => row(page, '性别').textContent()).toBe('女');
+      await top(page).getByRole('button', { name: /^性别/ }).tap();
+      await onTop(page, '/user-sex-page');
+      await until(() => top(page).getByRole('button', { name: '女' }).getAttribute('aria-pressed')).toBe('true');
+      expect(await top(page).getByRole('button', { name: '男' }).getAttribute('aria-pressed')).toBe('false');
+      await button(page, '保存').tap();
+      await toast(page, '保存成功').waitFor();
+      await onTop(page, '/user-info-page');
+      expect((await requestsOf('/api/user/profile', token)).map((r) => r.body.gender)).toEqual(['2', '2']);
+      await until(() => row(page, '性别').textContent()).toBe('女');
+    } finally {
+      await backend.clearNext(phone);
+    }
     expect(errors).toEqual([]);
   });
 

@@ -182,6 +182,50 @@ describe('publishing a work', () => {
     expect(errors).toEqual([]);
   });
 
+  it('says when an upload run fails, and "发布" sends an address for every picture shown or nothing', async () => {
+    const { page, token } = await publishForm();
+    const phone = phoneOf(page);
+    const upload = '/api/common/upload_base64';
+    /** Waits for the run that makes the uploads `total` in all, and for its end. */
+    const ran = async (total: number) => {
+      await until(async () => (await requestsOf(upload, token)).length).toBe(total);
+      await until(() => overlay(page).count()).toBe(0);
+    };
+    await typeInto(page, '写标题，能吸引更多人哦', '一张也不少');
+    await typeInto(page, '介绍一下你的作品吧', '缩略图和发布一致');
+    await button(page, '风景').tap();
+    await fromLibrary(page, await pictures(page, [30, 40]));
+    await ran(2);
+
+    // A run that fails keeps every picture the rider picked, and "发布" refuses.
+    const runs: [string, () => Promise<void>, number, string][] = [
+      ['http500', () => backend.next('http500', { path: upload, phone }), 1, '图片上传失败'],
+      ['code0', () => backend.next('code0', { path: upload, phone, times: 2 }), 3, '测试：强制失败'],
+    ];
+    let total = 2;
+    for (const [, force, requests, message] of runs) {
+      await force();
+      await fromLibrary(page, await pictures(page, [50]));
+      await ran((total += requests));
+      await toast(page, message).waitFor();
+      expect(await shownWidths(page)).toEqual([30, 40, 50]);
+      await button(page, '发布').tap();
+      await toast(page, '有图片上传失败，请删除后重新添加').waitFor();
+      await button(page, '删除第3张图片').tap();
+      await ran((total += 2));
+    }
+    const shown = await shownWidths(page);
+    expect(shown).toEqual([30, 40]);
+    expect(await requestsOf('/api/community/pushwork', token)).toEqual([]);
+
+    // The work carries the pictures shown, newest first: the stand-in keeps what the request sent.
+    await button(page, '发布').tap();
+    await toast(page, '上传成功').waitFor();
+    expect(await requestsOf('/api/community/pushwork', token)).toHaveLength(1);
+    expect(await widthsAt(page, await newestWorkImages(token))).toEqual(shown.reverse());
+    expect(errors).toEqual([]);
+  });
+
   it('a refused upload shows its message; eight held and three picked make nine', async () => {
     const { page } = await publishForm();
     const phone = phoneOf(page);

@@ -1,26 +1,26 @@
 // The HTTP client's timeouts in Chromium, whose upload progress tells when a body is out:
 // a loopback server that reads slowly, stops reading, or answers late.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
 import { startLoopbackServer, type LoopbackServer } from '../src/infrastructure/testing/loopback-server';
-import { appUrl, launchBrowser, newPhone } from './harness';
+import { appUrl } from './harness';
+import { phonesForFile } from './phones';
 
 // The app's limits (50 s, 10 s) scaled down.
 const CONNECT_MS = 3000;
 const RECEIVE_MS = 1000;
 
-let browser: Browser;
+const phones = phonesForFile();
 let server: LoopbackServer;
 beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startLoopbackServer()]);
+  server = await startLoopbackServer();
 });
 afterAll(async () => {
-  await Promise.all([browser.close(), server.close()]);
+  await server.close();
 });
 
 /** Sends one request from the harness page; answers the outcome and the milliseconds it took. */
 async function send(method: 'GET' | 'POST', bytes = 10): Promise<[string, number]> {
-  const { page } = await newPhone(browser);
+  const { page } = await phones.blank();
   const query = new URLSearchParams({ c: 'timeouts', server: server.url, connect: `${CONNECT_MS}`, receive: `${RECEIVE_MS}`, bytes: `${bytes}` });
   await page.goto(`${appUrl}/harness.html?${query}`);
   await page.getByText(method, { exact: true }).click();

@@ -1,20 +1,14 @@
 // The shop as a rider uses it: browsing the goods, searching, and buying a goods item and a
 // digital collection in points behind the six-digit PIN, against the stand-in back end.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { citizenUser } from '../server/fixtures';
 import { TestClient } from '../server/test-client';
 import { expectSurvivesGarbage } from './garbage';
-import { backend, backendUrl, launchBrowser, newPhone, openApp, phoneOf, push, screenshot, touchDrag } from './harness';
+import { backend, backendUrl, openApp, phoneOf, push, screenshot, top, touchDrag } from './harness';
+import { phonesForFile } from './phones';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const phones = phonesForFile();
 
 interface Sent {
   path: string;
@@ -23,7 +17,7 @@ interface Sent {
 
 /** A phone on the app's tab shell, recording the API requests it sends and its console lines. */
 async function phone(options: { signedIn?: boolean } = {}) {
-  const { page } = await newPhone(browser);
+  const { page } = await phones.blank();
   if (options.signedIn) {
     const client = new TestClient(backendUrl, process.env.VITE_SIGN_SALT ?? '');
     await client.login(citizenUser.phone, citizenUser.password);
@@ -39,14 +33,12 @@ async function phone(options: { signedIn?: boolean } = {}) {
   });
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = phones.errors;
   await openApp(page);
   return { page, sent, consoleLines, errors };
 }
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).last().waitFor();
-const topPage = (page: Page) => page.locator('[data-route]').last();
 const pinDialog = (page: Page) => page.getByRole('dialog', { name: '请输入数字资产私钥密码' });
 
 /** Types digits into the open PIN dialog: a tap on its boxes opens the keyboard. */
@@ -69,7 +61,7 @@ async function openShop(page: Page) {
 }
 
 const shopTab = (page: Page) => page.locator('[data-route="/home-screen"]').last();
-const goodsCards = (page: Page) => topPage(page).locator('[data-testid$="-column"] button');
+const goodsCards = (page: Page) => top(page).locator('[data-testid$="-column"] button');
 
 /** Pulls the list up past its end with a finger. */
 async function pullUp(page: Page) {
@@ -124,10 +116,10 @@ describe('browsing the shop', () => {
     // The inert categories open nothing; a card leads to the buy button, which wants a login.
     await tab.getByText('精选好物').tap();
     await page.waitForTimeout(300);
-    expect(await topPage(page).getAttribute('data-route')).toBe('/home-screen');
+    expect(await top(page).getAttribute('data-route')).toBe('/home-screen');
     await goodsCards(page).first().tap();
-    await topPage(page).getByText('立即兑换').tap();
-    await topPage(page).getByText('确认兑换').tap();
+    await top(page).getByText('立即兑换').tap();
+    await top(page).getByText('确认兑换').tap();
     await toast(page, '请先登录');
     expect(await pinDialog(page).count()).toBe(0);
     expect(sent.some((s) => s.path === '/api/shop/pay')).toBe(false);
@@ -220,14 +212,14 @@ describe('buying a goods item', () => {
 
     // The system back shows the goods detail: the confirmation is gone.
     await page.goBack();
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('/shopping-details-page');
+    await expect.poll(() => top(page).getAttribute('data-route')).toBe('/shopping-details-page');
 
     // Bought once more, "去使用" opens the mine tab.
     await detail.getByText('立即兑换').tap();
     await confirm.getByText('确认兑换').tap();
     await typePin(page, citizenUser.key!);
     await result.getByText('去使用').tap();
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('/home-screen');
+    await expect.poll(() => top(page).getAttribute('data-route')).toBe('/home-screen');
     await expect.poll(() => shopTab(page).getByRole('tablist').last().getByRole('tab', { selected: true }).innerText()).toBe('我的');
 
     expect(consoleLines.filter((line) => line.includes(citizenUser.key!) || line.includes('654321'))).toEqual([]);
@@ -259,7 +251,7 @@ describe('digital collections', () => {
     const result = page.locator('[data-route="/order-result-page"]');
     await result.getByText('支付成功').waitFor();
     await result.getByText('回到首页').tap();
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('/home-screen');
+    await expect.poll(() => top(page).getAttribute('data-route')).toBe('/home-screen');
     await shopTab(page).getByText('推荐').waitFor();
     expect(await shopTab(page).getByRole('tab', { selected: true }).innerText()).toBe('商城');
     expect(errors).toEqual([]);

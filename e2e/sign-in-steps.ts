@@ -3,7 +3,9 @@ import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { DEV_SMS_CODE } from '../server/sms';
 import { TestClient } from '../server/test-client';
-import { backendUrl, push, screenshot } from './harness';
+import { backendUrl, push, screenshot, top } from './harness';
+
+export { top } from './harness';
 
 // Test files share one back end: every flow uses phone numbers of its own.
 export const freshPhone = () => `139${String(Date.now() % 1e5).padStart(5, '0')}${String(Math.floor(Math.random() * 1e3)).padStart(3, '0')}`;
@@ -27,8 +29,6 @@ export async function registeredUser(password: string, nickname = '测试乘客'
 /** Polls for up to 10 s: four test files share the machine and one back end. */
 export const until = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 10_000, interval: 50 });
 
-/** The page on top of the stack; the covered ones stay mounted beneath it, and they and a leaving one are inert. */
-export const top = (page: Page) => page.locator('[data-route]:not([inert])');
 export const onTop = (page: Page, route: string) => until(() => top(page).getAttribute('data-route')).toBe(route);
 export const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
 export const field = (page: Page, hint: string) => top(page).getByPlaceholder(hint);

@@ -1,18 +1,12 @@
 // The three searches on a slow link: the last submitted text wins, and clearing wins over a
 // reply still on its way. The first search's reply is held back by the stand-in.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page, Request } from 'playwright-core';
-import { backend, launchBrowser, newPhone, openApp, phoneOf, push } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page, Request } from 'playwright-core';
+import { backend, openApp, phoneOf, push } from './harness';
+import { phonesForFile } from './phones';
 import { onTop, top } from './rider';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const phones = phonesForFile();
 
 interface Search {
   name: string;
@@ -74,7 +68,7 @@ const keywordOf = (request: Request) =>
 
 /** Opens the search with the next reply of its first request held back 2.5 s. */
 async function openSlow(search: Search): Promise<{ page: Page; field: Locator; lateReply: Promise<unknown> }> {
-  const { page } = await newPhone(browser);
+  const { page } = await phones.blank();
   await openApp(page);
   await push(page, search.route);
   await onTop(page, search.route);

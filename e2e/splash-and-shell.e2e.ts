@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { routePaths } from '../src/presentation/routes/testing/route-paths';
 import { expectSurvivesGarbage } from './garbage';
-import { appUrl, launchBrowser, newPhone, openApp, push, screenshot } from './harness';
+import { appUrl, openApp, push, screenshot, top } from './harness';
+import { phonesForFile } from './phones';
 
 const shell = (page: Page) => page.locator('[data-route="/home-screen"]');
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
@@ -17,19 +18,13 @@ async function openWithClock(page: Page): Promise<void> {
 }
 
 /** The page on top of the stack (the only one that takes input). */
-const topRoute = (page: Page) => page.locator('[data-route]:not([inert])').getAttribute('data-route');
+const topRoute = (page: Page) => top(page).getAttribute('data-route');
 
 describe('splash and tab shell', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const phones = phonesForFile();
 
   it('without a tap, counts 3s, 2s, 1s and opens the shell on tab 0 after 2.5 s', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await phones.blank();
     await openWithClock(page);
     const badge = page.getByRole('button', { name: /进入/ });
     expect(await badge.innerText()).toMatch(/^3s\s*进入$/);
@@ -48,7 +43,7 @@ describe('splash and tab shell', () => {
   });
 
   it('a tap on the badge at 0.5 s opens the shell at once, and only once', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await phones.blank();
     await openWithClock(page);
     await page.clock.runFor(500);
     await page.getByText('进入').click();
@@ -64,7 +59,7 @@ describe('splash and tab shell', () => {
   });
 
   it('shows the five tabs with icons and labels inside the 375 × 812 screen', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await phones.blank();
     await openApp(page);
     const bar = page.getByRole('tablist');
     const box = (await bar.boundingBox())!;
@@ -86,7 +81,7 @@ describe('splash and tab shell', () => {
   });
 
   it('opens "/home-screen" with pageTabIndex 4 on the mine tab, without building the home tab', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await phones.blank();
     await openApp(page);
     await push(page, '/home-screen', { pageTabIndex: 4 });
     const top = shell(page).last();
@@ -97,7 +92,7 @@ describe('splash and tab shell', () => {
   });
 
   it('starts and switches tabs while every reply is garbage', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await phones.blank();
     await expectSurvivesGarbage(page, {
       closes: false,
       open: async () => {
@@ -109,7 +104,7 @@ describe('splash and tab shell', () => {
   });
 
   it('builds a fresh tab page at every switch', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await phones.blank();
     await openApp(page);
     // The shop tab's goods heading stands for the page that the shell builds.
     const shopPage = async () => {
@@ -128,16 +123,10 @@ describe('splash and tab shell', () => {
 });
 
 describe('navigator in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const phones = phonesForFile();
 
   it('the browser back pops with no value; a replace keeps the pages beneath', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await phones.blank();
     await openApp(page);
     await page.evaluate(() => {
       const w = window as Window & { results?: unknown[] };
@@ -164,7 +153,7 @@ describe('navigator in the browser', () => {
   });
 
   it('the back arrow of the page header closes the page with "refresh"', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await phones.blank();
     await openApp(page);
     const result = page.evaluate(() => window.__navigator!.push('/about-us-page'));
     await expect.poll(() => topRoute(page)).toBe('/about-us-page');
@@ -177,9 +166,8 @@ describe('navigator in the browser', () => {
   });
 
   it('opens every route of the table', async () => {
-    const { context, page } = await newPhone(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    const { context, page } = await phones.blank();
+    const errors = phones.errors;
     await openApp(page);
     for (const path of routePaths.slice(1)) {
       await push(page, path);

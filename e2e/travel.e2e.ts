@@ -1,30 +1,23 @@
 // Metro travel as a rider uses it: the travel tab, its notices, the payment method, ride records,
 // trip details, the metro map in its frame and the transfer query.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { clipIn, pushWithoutGesture } from './frame-script';
-import { appUrl, launchBrowser, newPhone, openApp, push, screenshot } from './harness';
+import { appUrl, openApp, push, screenshot, top } from './harness';
+import { phonesForFile } from './phones';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const phones = phonesForFile();
 
 async function travelTab() {
-  const { page } = await newPhone(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page } = await phones.blank();
+  const errors = phones.errors;
   await openApp(page);
   await page.getByRole('tab', { name: '出行' }).tap();
   await page.getByText('公交地铁 一码通行').waitFor();
   return { page, errors };
 }
 
-const topRoute = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
+const topRoute = (page: Page) => top(page).getAttribute('data-route');
 const onTop = (page: Page, route: string) => expect.poll(() => topRoute(page)).toBe(route);
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).last().waitFor();
 
@@ -92,7 +85,7 @@ describe('travel tab', () => {
     await onTop(page, '/home-screen');
     await page.getByText('立即绑定').tap();
     await onTop(page, '/pay-way-page');
-    expect(await page.locator('[data-route="/pay-way-page"]').getByTestId('pay-way-current').innerText()).toBe('无');
+    expect(await top(page).getByTestId('pay-way-current').innerText()).toBe('无');
   });
 
   it('lists seven rides, each opening the trip details', async () => {

@@ -15,6 +15,22 @@ const likeButton = (page: Page) => top(page).locator('main').getByRole('button',
 const tintOf = (page: Page) => likeButton(page).locator('span[aria-hidden]').last().evaluate((el) => getComputedStyle(el).backgroundColor);
 const countOf = (page: Page) => likeButton(page).innerText();
 
+/** How many times `text` has come into view on the page from now on. */
+async function countShown(page: Page, text: string): Promise<() => Promise<number>> {
+  await page.evaluate((t) => {
+    const w = window as unknown as { __shown: Record<string, number> };
+    w.__shown ??= {};
+    w.__shown[t] = 0;
+    let showing = false;
+    new MutationObserver(() => {
+      const now = document.body.textContent?.includes(t) ?? false;
+      if (now && !showing) w.__shown[t]++;
+      showing = now;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, text);
+  return () => page.evaluate((t) => (window as unknown as { __shown: Record<string, number> }).__shown[t], text);
+}
+
 describe('work detail', () => {
   const { errors, app } = phonesForFile({ keepErrors: true });
   afterAll(() => expect(errors).toEqual([]));
@@ -72,19 +88,75 @@ describe('work detail', () => {
     await until(() => input.getAttribute('placeholder')).toMatch(/^回复 .+:$/);
     await until(() => input.evaluate((el) => el === document.activeElement)).toBe(true);
 
+    const successes = await countShown(page, '评论成功');
     await backend.next('delay', { ms: 800, path: '/api/community/relply', phone: phoneOf(page) });
     await page.keyboard.type('说得对');
     await page.keyboard.press('Enter');
-    await page.getByText('评论成功').waitFor();
+    await until(async () => (await recorded('/api/community/relply', token)).length).toBe(1);
+    // Under way: the words and the reply mode stay, and nothing claims success yet.
     expect(await input.inputValue()).toBe('说得对');
-    await until(() => input.inputValue()).toBe('');
+    expect(await successes()).toBe(0);
+    await page.getByText('评论成功').waitFor();
+    expect(await input.inputValue()).toBe('');
     expect(await input.getAttribute('placeholder')).toBe('说点什么...');
+    expect(await successes()).toBe(1);
 
     const [reply] = await recorded('/api/community/relply', token);
     expect(reply.body).toMatchObject({ content: '说得对', get_user_id: String(answered.user_id), comment_id: String(answered.comment_id) });
     // The preview shows two replies, then the link to all of them.
     const replies = answered.reply.length + 1;
     await (replies > 2 ? top(page).getByText(`查看全部${replies}回复`) : top(page).getByText('说得对')).first().waitFor();
+  });
+
+  it('keeps the words of a refused or failed comment, and of text typed while one is under way', async () => {
+    const page = await signedIn();
+    const token = (await storedLogin(page)).token;
+    const phone = phoneOf(page);
+    await openDetail(page, OTHERS_WORK);
+    const input = top(page).getByRole('textbox', { name: '评论' });
+    const successes = await countShown(page, '评论成功');
+    const sent = async () => (await recorded('/api/community/comment', token)).map((r) => r.body.content);
+    const commentCount = async () =>
+      ((await client().post('/api/community/getcomment', { work_id: String(OTHERS_WORK) })).data as { count: number }).count;
+    const before = await commentCount();
+
+    const long = '长'.repeat(501);
+    const cases: [string, (() => Promise<void>) | null, string | null][] = [
+      ['被拒绝的评论', () => backend.next('code0', { path: '/api/community/comment', phone }), '测试：强制失败'],
+      [long, null, '评论不能超过500字'],
+      ['出错的评论', () => backend.next('http500', { path: '/api/community/comment', phone }), null],
+    ];
+    for (const [text, force, message] of cases) {
+      await input.fill(text);
+      await force?.();
+      const count = (await sent()).length;
+      await input.press('Enter');
+      await until(async () => (await sent()).length).toBe(count + 1);
+      if (message) await toast(page, message).waitFor();
+      else await page.waitForTimeout(400);
+      expect(await input.inputValue()).toBe(text);
+    }
+    expect(await successes()).toBe(0);
+    expect(await commentCount()).toBe(before);
+
+    // Words typed while a comment is under way stay when it is accepted.
+    await input.fill('第一条');
+    await backend.next('delay', { ms: 800, path: '/api/community/comment', phone });
+    await input.press('Enter');
+    await input.fill('第二条');
+    await page.getByText('评论成功').waitFor();
+    expect(await input.inputValue()).toBe('第二条');
+    await until(successes).toBe(1);
+    await page.getByText('评论成功').waitFor({ state: 'detached' });
+
+    await input.press('Enter');
+    await page.getByText('评论成功').waitFor();
+    await until(() => input.inputValue()).toBe('');
+    await top(page).getByText('第二条').first().waitFor();
+    // The stand-in records a long text shortened.
+    expect(await sent()).toEqual(['被拒绝的评论', expect.stringMatching(/^长{20}/), '出错的评论', '第一条', '第二条']);
+    expect(await commentCount()).toBe(before + 2);
+    expect(await successes()).toBe(2);
   });
 
   it('opens the replies of a comment, likes one, and only the arrow reloads the detail', async () => {

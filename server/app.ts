@@ -3,7 +3,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { communityActivities, nftActivities } from './fixtures';
-import { GARBAGE_SHAPES, garbageReply, type GarbageShape } from './garbage';
+import { garbageReply, numbersAsText, type GarbageShape } from './garbage';
 import { FormError, bodyText, pairsToMap, parseForm, readBody } from './form';
 import { activityClip, activityPage, linePage, metroMapPage } from './h5';
 import { Params } from './params';
@@ -16,7 +16,8 @@ import type { Route } from './routes/route';
 import { shopRoutes } from './routes/shop';
 import { signatureProblem } from './sign';
 import { createStore } from './store';
-import { SERVICE_TIME_ZONE, dateTimeText, serviceDay } from './time';
+import { TestControls } from './test-controls';
+import { dateTimeText } from './time';
 import { View } from './views';
 
 export interface ServerOptions {
@@ -35,34 +36,8 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-type NextMode = 'code0' | 'code5001' | 'http500' | 'delay' | 'garbage';
-const NEXT_MODES: readonly NextMode[] = ['code0', 'code5001', 'http500', 'delay', 'garbage'];
-
-interface Forced {
-  mode: NextMode;
-  ms: number;
-  path?: string;
-  /** Replies left to force. */
-  times: number;
-  /** Only for requests of the browser test phone that sends this `x-test-phone`. */
-  phone?: string;
-  /** Garbage of this shape only; by default each garbage reply takes the next shape in turn. */
-  shape?: GarbageShape;
-}
-
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: Record<string, string>;
-  accesstoken: string | null;
-  contentType: string | null;
-  time: string;
-}
-
 export const routes: readonly Route[] = [...communityRoutes, ...homeRoutes, ...shopRoutes, ...accountRoutes];
 
-const MAX_RECORDED = 1000;
 /** Long values (pictures) are recorded by their start and length only. */
 const MAX_RECORDED_VALUE = 200;
 const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
@@ -108,9 +83,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const { salt, quiet = false, host = '127.0.0.1' } = options;
   if (!salt) throw new Error('startServer: the signing salt is missing');
   let db = createStore(new Date());
-  const recorded: RecordedRequest[] = [];
-  const forced: Forced[] = [];
-  let garbageTurn = 0;
+  const controls = new TestControls({
+    reset: () => {
+      db = createStore(new Date());
+    },
+    setLongFeed: (works) => {
+      db.longFeed = works;
+    },
+  });
   const timers = new Set<NodeJS.Timeout>();
   let ownUrl = '';
 
@@ -137,7 +117,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     const started = Date.now();
     const method = req.method ?? 'GET';
     let garbage: GarbageShape | undefined;
+    let textNumbers = false;
     const reply = (status: number, envelope: Envelope) => {
+      if (textNumbers) envelope = { ...envelope, data: numbersAsText(envelope.data) };
       if (garbage) {
         const body = garbageReply(garbage, envelope);
         if (body.kind === 'json') sendJson(res, 200, body.envelope);
@@ -182,7 +164,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     const all = { ...query, ...body };
     const header = req.headers.accesstoken;
     const tokenText = (Array.isArray(header) ? header[0] : header)?.trim() ?? null;
-    recorded.push({
+    controls.record({
       method,
       path: pathname,
       query: recordedValues(query),
@@ -191,22 +173,15 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       contentType: req.headers['content-type'] ?? null,
       time: dateTimeText(new Date()),
     });
-    if (recorded.length > MAX_RECORDED) recorded.shift();
 
-    const phone = req.headers['x-test-phone'];
-    const forcedIndex = forced.findIndex(
-      (f) => (f.path === undefined || f.path === pathname) && (f.phone === undefined || f.phone === phone),
-    );
-    if (forcedIndex >= 0) {
-      const next = forced[forcedIndex];
-      if (--next.times <= 0) forced.splice(forcedIndex, 1);
-      if (next.mode === 'code0') return reply(200, failure('测试：强制失败'));
-      if (next.mode === 'code5001') return reply(200, { code: 5001, msg: TOKEN_INVALID, data: null });
-      if (next.mode === 'http500') return reply(500, failure('服务器内部错误'));
-      if (next.mode === 'delay') await sleep(next.ms);
-      // Garbage is made from the real reply: the request still does what it asks.
-      else garbage = next.shape ?? GARBAGE_SHAPES[garbageTurn++ % GARBAGE_SHAPES.length];
-    }
+    const next = controls.takeForced(pathname, req.headers['x-test-phone']);
+    if (next?.mode === 'code0') return reply(200, failure('测试：强制失败'));
+    if (next?.mode === 'code5001') return reply(200, { code: 5001, msg: TOKEN_INVALID, data: null });
+    if (next?.mode === 'http500') return reply(500, failure('服务器内部错误'));
+    if (next?.mode === 'delay') await sleep(next.ms);
+    // Garbage is made from the real reply: the request still does what it asks.
+    if (next?.mode === 'garbage') garbage = next.shape;
+    if (next?.mode === 'numbersAsText') textNumbers = true;
 
     const problem = signatureProblem(all, salt, Math.floor(Date.now() / 1000));
     if (problem) return reply(200, failure(problem));
@@ -221,85 +196,6 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       if (e instanceof Refusal) return reply(200, failure(e.message));
       throw e;
     }
-  }
-
-  async function testControl(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
-    const method = req.method ?? 'GET';
-    if (method === 'POST' && pathname === '/__test/reset') {
-      req.resume();
-      db = createStore(new Date());
-      recorded.length = 0;
-      forced.length = 0;
-      garbageTurn = 0;
-      return sendJson(res, 200, { ok: true });
-    }
-    if (method === 'POST' && pathname === '/__test/long-feed') {
-      const read = await readBody(req, 1024);
-      let works: unknown;
-      try {
-        works = (JSON.parse(read.kind === 'ok' ? bodyText(read.bytes) : '') as Record<string, unknown>).works;
-      } catch {
-        works = undefined;
-      }
-      if (!Number.isInteger(works) || (works as number) < 1 || (works as number) > 5000) {
-        return sendJson(res, 400, { error: 'send JSON: {"works": 1 … 5000}' });
-      }
-      db.longFeed = works as number;
-      return sendJson(res, 200, { ok: true });
-    }
-    if (method === 'POST' && pathname === '/__test/clear-next') {
-      const read = await readBody(req, 1024);
-      let phone: unknown;
-      try {
-        const text = read.kind === 'ok' ? bodyText(read.bytes).trim() : '';
-        phone = text === '' ? undefined : (JSON.parse(text) as Record<string, unknown>).phone;
-      } catch {
-        return sendJson(res, 400, { error: 'send nothing or JSON: {"phone"?}' });
-      }
-      // One phone's forced replies, or all of them.
-      for (let i = forced.length - 1; i >= 0; i--) if (phone === undefined || forced[i].phone === phone) forced.splice(i, 1);
-      return sendJson(res, 200, { ok: true });
-    }
-    if (method === 'GET' && pathname === '/__test/today') {
-      req.resume();
-      // The day the back end's sign-ins and bubbles count in, for tests that set the page clock to it.
-      return sendJson(res, 200, { date: serviceDay(new Date()), timeZone: SERVICE_TIME_ZONE });
-    }
-    if (method === 'GET' && pathname === '/__test/requests') {
-      req.resume();
-      return sendJson(res, 200, recorded);
-    }
-    if (method === 'POST' && pathname === '/__test/next') {
-      const read = await readBody(req, 64 * 1024);
-      if (read.kind === 'tooLarge') return sendJson(res, 413, { error: 'body too large' });
-      let fields: Record<string, unknown>;
-      try {
-        const text = bodyText(read.bytes).trim();
-        fields = text.startsWith('{') ? (JSON.parse(text) as Record<string, unknown>) : pairsToMap(parseForm(text));
-      } catch {
-        return sendJson(res, 400, { error: `send JSON or a form: {"mode": ${NEXT_MODES.map((m) => `"${m}"`).join(' | ')}, "ms"?, "path"?, "times"?, "shape"?, "phone"?}` });
-      }
-      const mode = fields.mode as NextMode;
-      const ms = fields.ms === undefined ? 2000 : Number(fields.ms);
-      const path = fields.path;
-      const times = fields.times === undefined ? 1 : Number(fields.times);
-      const shape = fields.shape as GarbageShape | undefined;
-      const phone = fields.phone;
-      if (!NEXT_MODES.includes(mode)) return sendJson(res, 400, { error: `mode must be one of ${NEXT_MODES.join(', ')}` });
-      if (!Number.isFinite(ms) || ms < 0 || ms > 60_000) return sendJson(res, 400, { error: 'ms must be 0 … 60000' });
-      if (path !== undefined && (typeof path !== 'string' || !path.startsWith('/api/'))) {
-        return sendJson(res, 400, { error: 'path must start with /api/' });
-      }
-      if (!Number.isInteger(times) || times < 1 || times > 10_000) return sendJson(res, 400, { error: 'times must be 1 … 10000' });
-      if (shape !== undefined && (mode !== 'garbage' || !GARBAGE_SHAPES.includes(shape))) {
-        return sendJson(res, 400, { error: `shape goes with mode garbage and is one of ${GARBAGE_SHAPES.join(', ')}` });
-      }
-      if (phone !== undefined && (typeof phone !== 'string' || phone === '')) return sendJson(res, 400, { error: 'phone must be a text' });
-      forced.push({ mode, ms, path: path as string | undefined, times, shape, phone: phone as string | undefined });
-      return sendJson(res, 200, { ok: true, queued: forced.length });
-    }
-    req.resume();
-    sendJson(res, 404, { error: 'unknown test control' });
   }
 
   function site(req: IncomingMessage, res: ServerResponse, pathname: string): void {
@@ -344,7 +240,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         : pathname.startsWith('/api/')
           ? api(req, res, pathname, rawQuery)
           : pathname.startsWith('/__test/')
-            ? testControl(req, res, pathname)
+            ? controls.handle(req, pathname).then(({ status, body }) => sendJson(res, status, body))
             : Promise.resolve(site(req, res, pathname));
     work.catch((e: unknown) => {
       console.error(`stand-in back end: ${req.method} ${pathname} failed: ${e instanceof Error ? e.message : String(e)}`);

@@ -142,6 +142,17 @@ describe('test controls', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it('answers the real reply with every number in "data" as its decimal text', async () => {
+    await client.login(citizenUser.phone, citizenUser.password);
+    const real = (await client.get('/api/user/userinfo')).data as Record<string, unknown>;
+    await next({ mode: 'numbersAsText', path: '/api/user/userinfo' });
+    const text = await client.get('/api/user/userinfo');
+    const asText = Object.fromEntries(Object.entries(real).map(([k, v]) => [k, typeof v === 'number' ? String(v) : v]));
+    expect(typeof real.gender).toBe('number');
+    expect(text).toMatchObject({ code: 1, data: asText });
+    expect((await client.get('/api/user/userinfo')).data).toEqual(real);
+  });
+
   it('refuses an unknown mode, and a shape without garbage', async () => {
     expect((await next({ mode: 'explode' })).status).toBe(400);
     expect((await next({ mode: 'code0', shape: 'null' })).status).toBe(400);

@@ -40,6 +40,13 @@ function longTexts(v: unknown): unknown {
   return typeof v === 'string' ? LONG_TEXT : v;
 }
 
+/** Every number, at any depth, as its decimal text: a shape the real back end may send too. */
+export function numbersAsText(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(numbersAsText);
+  if (isMap(v)) return Object.fromEntries(Object.entries(v).map(([k, m]) => [k, numbersAsText(m)]));
+  return typeof v === 'number' ? String(v) : v;
+}
+
 /** The reply of `shape` made from the real one (whose code is set to 1). */
 export function garbageReply(shape: GarbageShape, real: Envelope): GarbageBody {
   const json = (data: unknown): GarbageBody => ({ kind: 'json', envelope: { code: 1, msg: real.msg, data } });

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { SeedActivity } from './fixtures';
 
 let clip: Buffer | undefined;
-/** The activity pages' clip, recorded by scripts/draw-activity-video.mjs. */
+/** The activity pages' clip, recorded by scripts/pictures/draw-activity-video.mjs. */
 export const activityClip = (): Buffer => (clip ??= readFileSync(new URL('./media/ride.webm', import.meta.url)));
 
 const escapeHtml = (text: string) =>

@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { chromium } from 'playwright-core';
-import { chromiumOrExit } from '../chromium.mjs';
+import { chromiumOrExit } from '../run/chromium.mjs';
 import { shapes as sharedShapes } from './shapes.mjs';
 
 /** Writes the encoded picture, making its folder as needed. */

@@ -4,6 +4,7 @@ import type { IShoppingFacade } from '../domain/shopping/i-shopping-facade';
 import type { Bloc } from '../platform/bloc';
 import type { JsonMap } from '../platform/json';
 import { showToast } from '../platform/toast';
+import { scriptedFacade } from './testing/scripted-facade';
 import { CommunityBloc, CommunityEvent } from './community';
 import { HomeBloc, HomeEvent } from './home';
 import { ShoppingBloc, ShoppingEvent } from './shopping';
@@ -14,16 +15,11 @@ vi.mock('../platform/toast', () => ({ showToast: vi.fn() }));
 function slowFacade() {
   const pending = new Map<string, (reply: unknown) => void>();
   const asked: string[] = [];
-  const facade = new Proxy(
-    {},
-    {
-      get: (_t, name) => (keyword: string) =>
-        new Promise((answer) => {
-          asked.push(`${String(name)} ${keyword}`);
-          pending.set(`${String(name)} ${keyword}`, answer);
-        }),
-    },
-  );
+  const { facade } = scriptedFacade<object>((name, [keyword]) => {
+    const call = `${name} ${String(keyword)}`;
+    asked.push(call);
+    return new Promise((answer) => pending.set(call, answer));
+  });
   const answer = (call: string, reply: unknown) => pending.get(call)!(reply);
   return { facade, asked, answer };
 }

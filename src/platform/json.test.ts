@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asBool, asList, asMap, asNumber, asText, parseJson, pick } from './json';
+import { asBool, asCode, asList, asMap, asNumber, asText, parseJson, pick } from './json';
 
 describe('safe readers', () => {
   it.each([
@@ -14,6 +14,30 @@ describe('safe readers', () => {
   ])('asText and asNumber of %s', (_name, value, text, number) => {
     expect(asText(value)).toBe(text);
     expect(asNumber(value)).toBe(number);
+  });
+
+  it.each([
+    [2, 2],
+    ['2', 2],
+    [0, 0],
+    ['0', 0],
+    ['-1', -1],
+    ['007', 7],
+    [2.5, undefined],
+    ['2.0', undefined],
+    [' 2', undefined],
+    ['2 ', undefined],
+    ['0x2', undefined],
+    ['1e0', undefined],
+    ['', undefined],
+    ['99999999999999999999', undefined],
+    [Number.NaN, undefined],
+    [true, undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [[2], undefined],
+  ])('asCode of %j is %j', (value, code) => {
+    expect(asCode(value)).toBe(code);
   });
 
   it('gives neutral values for the wrong kind', () => {

@@ -27,6 +27,21 @@ export function asNumber(v: unknown, fallback = 0): number {
   return fallback;
 }
 
+const DECIMAL = /^-?\d+$/;
+
+/**
+ * A whole-number code (such as "gender" or "id_check") sent as a number or as its decimal text:
+ * 2 and "2" read alike; anything else (" 2", "2.0", "0x2", "", null) gives undefined.
+ */
+export function asCode(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : undefined;
+  if (typeof v === 'string' && DECIMAL.test(v)) {
+    const n = Number(v);
+    if (Number.isSafeInteger(n)) return n;
+  }
+  return undefined;
+}
+
 export const asBool = (v: unknown): boolean => v === true || v === 1 || v === '1' || v === 'true';
 
 /** Reads a nested field: `pick(reply, 'data', 'userinfo', 'token')`. */

@@ -6,6 +6,7 @@ import { isNative } from '../../platform/device';
 import { loading, loadingStore } from '../../platform/loading';
 import { CACHED_SESSION_KEY, CACHED_SIGN_IN_USER, store } from '../../platform/store';
 import { showToast } from '../../platform/toast';
+import { scriptedFacade, type Call } from '../testing/scripted-facade';
 import { CommunityBloc } from './community-bloc';
 import { CommunityEvent } from './community-event';
 import { CommunityState } from './community-state';
@@ -17,7 +18,6 @@ vi.mock('@capacitor/camera', async (original) => ({
   Camera: { checkPermissions: vi.fn(), requestPermissions: vi.fn(async () => ({ camera: 'granted', photos: 'granted' })) },
 }));
 
-type Call = readonly [string, ...unknown[]];
 type Patch = Parameters<CommunityState['copyWith']>[0];
 
 const EXPIRED = '身份凭证已失效';
@@ -29,14 +29,11 @@ const transport = ApiResult.failure(NetworkExceptions.requestTimeout());
  * answers the given replies in turn; the one map operation signs its map like the real one.
  */
 function setup(replies: unknown[], from: Patch = {}) {
-  const calls: Call[] = [];
-  const answer = (name: string) => async (...args: unknown[]) => {
-    calls.push([name, ...structuredClone(args)]);
+  const { facade, calls } = scriptedFacade<ICommunityFacade>((name, args) => {
     if (name === 'actCommentThumbsUp') Object.assign(args[0] as object, { request_time: '1700000000', sign: 'x' });
     const reply = replies.shift();
     return typeof reply === 'function' ? (reply as () => unknown)() : reply;
-  };
-  const facade = new Proxy({}, { get: (_target, name) => answer(String(name)) }) as ICommunityFacade;
+  });
   const start = CommunityState.initial().copyWith(from);
   const bloc = new CommunityBloc(facade, start);
   const states: CommunityState[] = [];
@@ -131,12 +128,12 @@ const rows: Record<string, Row> = {
   commentWorks: {
     event: CommunityEvent.commentWorks('6', ' 好看 '),
     call: ['commentWorks', '6', ' 好看 '],
-    patch: { actShareDes: true },
+    patch: { actShareDes: true, actComment: true },
   },
   replyComment: {
     event: CommunityEvent.replyComment('谢谢', '3', '11'),
     call: ['replyComment', '谢谢', '3', '11'],
-    patch: { actShareDes: true },
+    patch: { actShareDes: true, actComment: true },
   },
   actCommentThumbsUp: {
     event: CommunityEvent.actCommentThumbsUp({ type: '2', status: '2', id: '9' }),
@@ -451,11 +448,12 @@ describe('CommunityBloc uploadPic', () => {
     ['a transport failure', [p1, p2, p3], [url(1), transport, url(3)], 2],
     ['an unreadable file', [p1, unreadable, p3], [url(1), url(3)], 1],
     ['an upload without an address', [p1, p2], [url(1), ok({})], 2],
-  ])('stops at %s, publishes nothing and takes the overlay away', async (_case, paths, replies, sent) => {
-    const { bloc, calls, states } = setup(replies);
+  ])('stops at %s, says so, keeps no address (not even an earlier run\'s) and takes the overlay away', async (_case, paths, replies, sent) => {
+    const { bloc, calls, states } = setup(replies, { isUpImg: 'http://127.0.0.1/old.png' });
     await bloc.add(CommunityEvent.uploadPic(paths));
     expect(calls).toHaveLength(sent);
-    expect(states).toEqual([]);
+    expect(states.map((s) => [s.isUpImg, s.actFollow])).toEqual([['', true]]);
+    expect(toasts()).toEqual([['图片上传失败']]);
     expect(overlay).toEqual([shown, null]);
   });
 
@@ -517,6 +515,7 @@ describe('CommunityBloc one-shot cycles', () => {
     ['statusMetro', CommunityEvent.isMetro(), CommunityEvent.resetMetroStatus(), 'statusMetro', ok({ status: 1 })],
     ['actPullRefresh01', CommunityEvent.getAuthorSignlWork('4', '1', '1'), CommunityEvent.resetPullRefresh(), 'actPullRefresh01', ok({ work_list: [] })],
     ['isJinlai', CommunityEvent.refreshJinlai('空的'), CommunityEvent.resetJinlai(), 'isJinlai', undefined],
+    ['actComment', CommunityEvent.commentWorks('6', '好看'), CommunityEvent.resetComment(), 'actComment', ok()],
   ])('%s raised twice publishes once, a reset twice once, and it rises again', async (_name, raise, lower, flag, reply) => {
     const { bloc, states } = setup([reply, reply, reply]);
     await bloc.add(raise);
@@ -558,6 +557,6 @@ describe('CommunityEvent and CommunityState text forms', () => {
     const text = String(CommunityState.initial());
     expect(text.startsWith('CommunityState(housList: [], mapRecommed: {}, listFollowWorks: [], ')).toBe(true);
     expect(text).toContain(', statusMetro: , mapWorks: {}, ');
-    expect(text.endsWith(', isUpImg: , actPullRefresh01: false, actPullRefresh02: false, actPullRefresh03: false)')).toBe(true);
+    expect(text.endsWith(', isUpImg: , actPullRefresh01: false, actPullRefresh02: false, actPullRefresh03: false, actComment: false)')).toBe(true);
   });
 });

@@ -5,6 +5,7 @@ import { askPicturePermissions } from '../../platform/camera';
 import { readFileBase64 } from '../../platform/files';
 import { asText, isMap, parseJson, pick, type JsonMap } from '../../platform/json';
 import { CACHED_SESSION_KEY, CACHED_SIGN_IN_USER, store } from '../../platform/store';
+import { showToast } from '../../platform/toast';
 import { accepted, judged, type MessageRule } from '../reply';
 import type { CommunityEvent } from './community-event';
 import { CommunityState } from './community-state';
@@ -17,6 +18,8 @@ const quietWhenExpired: MessageRule = (msg) => (msg === EXPIRED ? undefined : ms
 const loginWhenExpired: MessageRule = (msg) => (msg === EXPIRED ? '请先登录' : msg);
 
 const AUTHOR_TABS = ['1', '2', '3'] as const;
+/** Shown when an upload run ends early; a refused picture shows the back end's own "msg". */
+const UPLOAD_FAILED = '图片上传失败';
 
 /** The latest-wins lines of the search: one per result map. */
 const SEARCH_LINES: Partial<Record<CommunityEvent['$case'], readonly string[]>> = {
@@ -93,8 +96,9 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
       actCollection: (e) => raise(() => api.actCollection(e.type, e.workId), { actShareDes: true }),
       actThumbsUp: (e) => raise(() => api.actThumbsUp(e.type, e.workId), { actShareDes: true }),
       resetWorksDes: async () => set({ actShareDes: false }),
-      commentWorks: (e) => raise(() => api.commentWorks(e.workId, e.currentText), { actShareDes: true }),
-      replyComment: (e) => raise(() => api.replyComment(e.currentText, e.userId, e.commentId), { actShareDes: true }),
+      commentWorks: (e) => raise(() => api.commentWorks(e.workId, e.currentText), { actShareDes: true, actComment: true }),
+      replyComment: (e) =>
+        raise(() => api.replyComment(e.currentText, e.userId, e.commentId), { actShareDes: true, actComment: true }),
       getAuthorPageInfo: (e) => intoMap(() => api.getAuthorPageInfo(e.userId), (mapAuthorInfo) => ({ mapAuthorInfo })),
       getAuthorWorks: async (e) => {
         // All three go out, one after another, before any is judged.
@@ -159,29 +163,42 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
       refreshJinlai: async (e) => set({ isJinlai: true, emptyPl: e.keyName === '刷新' }),
       resetJinlai: async () => set({ isJinlai: false }),
       resetEmptyPl: async () => set({ emptyPl: false }),
+      resetComment: async () => set({ actComment: false }),
     });
   }
 
   /**
    * Uploads the pictures one at a time and publishes their addresses newest first. A refused
-   * picture is skipped after its toast; a transport failure or an unreadable file ends the run
-   * without a state. The overlay goes however the run ends, and with the holder's screen.
+   * picture is skipped after its toast. A transport failure, an unreadable file or a reply
+   * without an address ends the run with "图片上传失败" and no addresses at all, so `isUpImg`
+   * never keeps those of an earlier list. The overlay goes however the run ends, and with the
+   * holder's screen.
    */
   private async uploadPic(paths: readonly string[], set: (patch: Patch) => void): Promise<void> {
     const overlay = paths.length > 0 ? this.showLoading({ text: 'loading...', blackMask: true }) : undefined;
+    const failed = (error: unknown) => {
+      this.onError(error);
+      showToast(UPLOAD_FAILED);
+      set({ isUpImg: '', actFollow: true });
+    };
     try {
       let urls = '';
       for (const path of paths) {
-        const base64 = await CommunityBloc.image2Base64(path);
+        let base64: string;
+        try {
+          base64 = await CommunityBloc.image2Base64(path);
+        } catch (error) {
+          return failed(error);
+        }
         // Once the screen has gone, the rest of the batch and its replies are of no use to anyone.
         if (this.isClosed) return;
         const result = await this.facade.setPicture(base64);
         if (this.isClosed) return;
-        if (isFailure(result)) return this.onError(result);
+        if (isFailure(result)) return failed(result);
         const reply = judged(result, () => undefined);
         if (!reply) continue;
         const url = pick(reply, 'data', 'fullurl');
-        if (typeof url !== 'string' || url === '') return;
+        if (typeof url !== 'string' || url === '') return failed(new Error('an upload reply without "fullurl"'));
         urls = urls === '' ? url : `${url},${urls}`;
       }
       set({ isUpImg: urls, actFollow: true });

@@ -53,5 +53,6 @@ export const CommunityEvent = union('CommunityEvent', {
   refreshJinlai: [field('keyName', t.text)],
   resetJinlai: [],
   resetEmptyPl: [],
+  resetComment: [],
 });
 export type CommunityEvent = UnionOf<typeof CommunityEvent>;

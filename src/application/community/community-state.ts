@@ -35,6 +35,8 @@ export const CommunityState = record(
     actPullRefresh01: t.flag,
     actPullRefresh02: t.flag,
     actPullRefresh03: t.flag,
+    /** A comment or reply was accepted: raised with `actShareDes`, lowered by `resetComment`. */
+    actComment: t.flag,
   },
   () => ({
     housList: [],
@@ -68,6 +70,7 @@ export const CommunityState = record(
     actPullRefresh01: false,
     actPullRefresh02: false,
     actPullRefresh03: false,
+    actComment: false,
   }),
 );
 export type CommunityState = RecordOf<typeof CommunityState>;

@@ -3,13 +3,13 @@ import type { IShoppingFacade } from '../../domain/shopping/i-shopping-facade';
 import { ApiResult } from '../../infrastructure/api/result/api-result';
 import { NetworkExceptions } from '../../infrastructure/api/result/network-exceptions';
 import { showToast } from '../../platform/toast';
+import { scriptedFacade, type Call } from '../testing/scripted-facade';
 import { HomeBloc } from './home-bloc';
 import { HomeEvent } from './home-event';
 import { HomeState } from './home-state';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));
 
-type Call = readonly [string, ...unknown[]];
 type Patch = Parameters<HomeState['copyWith']>[0];
 
 const ok = (data?: unknown) => ({ code: 1, msg: '操作成功', data });
@@ -19,18 +19,10 @@ const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
 /** A holder over facades that record every call and answer the given replies in turn. */
 function setup(replies: unknown[], from: Patch = {}) {
   const calls: Call[] = [];
-  const facade = (prefix: string) =>
-    new Proxy(
-      {},
-      {
-        get: (_target, name) => async (...args: unknown[]) => {
-          calls.push([`${prefix}${String(name)}`, ...args]);
-          return replies.shift();
-        },
-      },
-    );
+  const answer = () => replies.shift();
   const start = HomeState.initial().copyWith(from);
-  const bloc = new HomeBloc(facade('') as IHomeFacade, facade('shop.') as IShoppingFacade, start);
+  const home = scriptedFacade<IHomeFacade>(answer, { calls }).facade;
+  const bloc = new HomeBloc(home, scriptedFacade<IShoppingFacade>(answer, { calls, prefix: 'shop.' }).facade, start);
   const states: HomeState[] = [];
   bloc.subscribe((s) => states.push(s));
   return { bloc, calls, states, start };

@@ -5,13 +5,13 @@ import { NetworkExceptions } from '../../infrastructure/api/result/network-excep
 import type { PictureFile } from '../../platform/camera';
 import { CACHED_SESSION_KEY, CACHED_SIGN_IN_USER, store } from '../../platform/store';
 import { showToast } from '../../platform/toast';
+import { scriptedFacade, type Call } from '../testing/scripted-facade';
 import { MineBloc } from './mine-bloc';
 import { MineEvent } from './mine-event';
 import { MineState } from './mine-state';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));
 
-type Call = readonly [string, ...unknown[]];
 type Patch = Parameters<MineState['copyWith']>[0];
 
 const ok = (data?: unknown) => ({ code: 1, msg: '操作成功', data });
@@ -29,15 +29,13 @@ const MAP_OPERATIONS = new Set(['submitRegist', 'subFindPass', 'updatePass', 'up
  * and answer the given replies in turn.
  */
 function setup(replies: unknown[], from: Patch = {}) {
-  const calls: Call[] = [];
-  const answer = (name: string) => async (...args: unknown[]) => {
-    calls.push([name, ...structuredClone(args)]);
+  const answer = (name: string, args: unknown[]) => {
     // Like the real data sources, the map operations sign the very map they are given.
     if (MAP_OPERATIONS.has(name)) Object.assign(args[0] as object, { request_time: '1700000000', sign: 'x' });
     return replies.shift();
   };
-  const mine = new Proxy({}, { get: (_target, name) => answer(String(name)) }) as IMineFacade;
-  const community = { setPicture: answer('community.setPicture') } as unknown as ICommunityFacade;
+  const { facade: mine, calls } = scriptedFacade<IMineFacade>(answer);
+  const { facade: community } = scriptedFacade<ICommunityFacade>(answer, { calls, prefix: 'community.' });
   const start = MineState.initial().copyWith(from);
   const bloc = new MineBloc(mine, community, start);
   const states: MineState[] = [];
@@ -443,10 +441,11 @@ describe('MineBloc setUserHeadImg', () => {
   it.each([
     ['a refused upload', [{ code: 0, msg: '图片过大' }], ['community.setPicture'], [['图片过大']]],
     ['an upload answered 5001', [{ code: 5001, msg: '身份凭证已失效' }], ['community.setPicture'], [['身份凭证已失效']]],
-    ['a failed upload', [transport], ['community.setPicture'], []],
-    ['an upload without "fullurl"', [ok({})], ['community.setPicture'], []],
-    ['an upload whose "data" is no object', [ok('a.png')], ['community.setPicture'], []],
+    ['a failed upload', [transport], ['community.setPicture'], [['头像上传失败']]],
+    ['an upload without "fullurl"', [ok({})], ['community.setPicture'], [['头像上传失败']]],
+    ['an upload whose "data" is no object', [ok('a.png')], ['community.setPicture'], [['头像上传失败']]],
     ['a refused avatar change', [ok({ fullurl: url }), { code: 0, msg: '修改失败' }], ['community.setPicture', 'setUserHeadImg'], [['修改失败']]],
+    ['a failed avatar change', [ok({ fullurl: url }), transport], ['community.setPicture', 'setUserHeadImg'], [['头像上传失败']]],
   ])('publishes nothing after %s', async (_case, replies, operations, toasts) => {
     const { bloc, calls, states } = setup(replies);
     await bloc.add(MineEvent.setUserHeadImg([picture(base64)]));
@@ -456,13 +455,14 @@ describe('MineBloc setUserHeadImg', () => {
   });
 
   it.each([
-    ['an empty list', []],
-    ['an unreadable file', [{ path: 'blob:http://localhost/gone', webPath: 'blob:http://localhost/gone' }]],
-  ])('asks nothing for %s', async (_case, listImg) => {
+    ['an empty list', [], []],
+    ['an unreadable file', [{ path: 'blob:http://localhost/gone', webPath: 'blob:http://localhost/gone' }], [['头像上传失败']]],
+  ])('asks nothing for %s', async (_case, listImg, toasts) => {
     const { bloc, calls, states } = setup([ok({ fullurl: url }), ok()]);
     await bloc.add(MineEvent.setUserHeadImg(listImg));
     expect(calls).toEqual([]);
     expect(states).toEqual([]);
+    expect(vi.mocked(showToast).mock.calls).toEqual(toasts);
   });
 
   it('encodes the whole file as standard Base64 without a prefix', async () => {

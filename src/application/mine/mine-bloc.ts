@@ -5,12 +5,15 @@ import { Bloc, type Emit } from '../../platform/bloc';
 import { askPicturePermissions } from '../../platform/camera';
 import { readFileBase64 } from '../../platform/files';
 import { asText, pick, type JsonMap } from '../../platform/json';
+import { showToast } from '../../platform/toast';
 import { accepted, listOrEmpty, mapOrEmpty, pageOf, toastMsg, type Page } from '../reply';
 import type { MineEvent } from './mine-event';
 import { MineState } from './mine-state';
 import { clearLogin, hasStoredUser, loginOf, readStoredUser, writeLogin } from './stored-login';
 
 type Patch = Parameters<MineState['copyWith']>[0];
+
+const AVATAR_FAILED = '头像上传失败';
 
 /** The account state holder: sign-in, registration, profile, avatar, metro citizen, key and lists. */
 export class MineBloc extends Bloc<MineEvent, MineState> {
@@ -99,11 +102,22 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
       setUserHeadImg: async (e) => {
         const path = asText(pick(e.listImg[0], 'path'));
         if (path === '') return;
-        const base64 = await MineBloc.image2Base64(path);
-        const upload = await this.accepted(this.communityFacade.setPicture(base64));
-        const url = upload && pick(upload, 'data', 'fullurl');
-        if (typeof url !== 'string' || url === '') return;
-        await onSuccess(() => mine.setUserHeadImg(url), () => ({ isUpload: true }));
+        // A refusal shows its own "msg"; any other end without a new avatar says so too.
+        const failed = (error: unknown) => {
+          this.onError(error);
+          showToast(AVATAR_FAILED);
+        };
+        let base64: string;
+        try {
+          base64 = await MineBloc.image2Base64(path);
+        } catch (error) {
+          return failed(error);
+        }
+        const upload = await accepted(this.communityFacade.setPicture(base64), failed);
+        if (!upload) return;
+        const url = pick(upload, 'data', 'fullurl');
+        if (typeof url !== 'string' || url === '') return failed(new Error('an upload reply without "fullurl"'));
+        if (await accepted(mine.setUserHeadImg(url), failed)) set({ isUpload: true });
       },
       resetUpload: async () => set({ isUpload: false }),
       setUserInfo: (e) => onSuccess(() => mine.setUserInfo(e.infoText, e.keyText), () => ({ isUpload: true })),

@@ -2,6 +2,7 @@ import type { IShoppingFacade } from '../../domain/shopping/i-shopping-facade';
 import { ApiResult } from '../../infrastructure/api/result/api-result';
 import { NetworkExceptions } from '../../infrastructure/api/result/network-exceptions';
 import { showToast } from '../../platform/toast';
+import { scriptedFacade } from '../testing/scripted-facade';
 import { ShoppingBloc } from './shopping-bloc';
 import { ShoppingEvent } from './shopping-event';
 import { ShoppingState } from './shopping-state';
@@ -12,13 +13,7 @@ type Patch = Parameters<ShoppingState['copyWith']>[0];
 
 /** A holder over a facade that records every call and answers the given replies in turn. */
 function setup(replies: unknown[], from: Patch = {}) {
-  const calls: unknown[][] = [];
-  const facade = new Proxy({}, {
-    get: (_t, name) => async (...args: unknown[]) => {
-      calls.push([String(name), ...args]);
-      return replies.shift();
-    },
-  }) as IShoppingFacade;
+  const { facade, calls } = scriptedFacade<IShoppingFacade>(() => replies.shift());
   const bloc = new ShoppingBloc(facade, ShoppingState.initial().copyWith(from));
   const states: ShoppingState[] = [];
   bloc.subscribe((s) => states.push(s));

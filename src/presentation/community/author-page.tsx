@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { CommunityBloc, CommunityEvent, type CommunityState } from '../../application/community';
-import { asMap, asText, isMap, type JsonMap } from '../../platform/json';
+import { asCode, asMap, asText, isMap, type JsonMap } from '../../platform/json';
 import { getIt } from '../../platform/locator';
 import { useOneTap } from '../../platform/one-tap';
 import { showToast } from '../../platform/toast';
@@ -179,10 +179,11 @@ function AuthorBlock({ info, onFollow }: { info: JsonMap; onFollow: (type: '1' |
   const user = asMap(info.user);
   const followed = info.check_fllow === true;
   const chips: ReactNode[] = [];
-  if (user.gender === 1 || user.gender === 2) {
+  const gender = asCode(user.gender);
+  if (gender === 1 || gender === 2) {
     chips.push(
       <span key="gender" className={styles.gender}>
-        <img src={asset(user.gender === 1 ? 'assets/image/nan_icon@3x.png' : 'assets/image/nv_icon@3x.png')} alt={user.gender === 1 ? '男' : '女'} />
+        <img src={asset(gender === 1 ? 'assets/image/nan_icon@3x.png' : 'assets/image/nv_icon@3x.png')} alt={gender === 1 ? '男' : '女'} />
       </span>,
     );
   }
@@ -207,7 +208,7 @@ function AuthorBlock({ info, onFollow }: { info: JsonMap; onFollow: (type: '1' |
       </div>
       <div className={styles.nameRow}>
         <span className={styles.nickname}>{asText(user.nickname)}</span>
-        {user.id_check === 1 && <img className={styles.badge} src={asset('assets/image/metro2_icon@3x.png')} alt="地铁公民" />}
+        {asCode(user.id_check) === 1 && <img className={styles.badge} src={asset('assets/image/metro2_icon@3x.png')} alt="地铁公民" />}
       </div>
       <div className={styles.lastRow}>
         <div className={styles.about}>

@@ -11,7 +11,8 @@ import { TabPager } from '../components/tab-pager';
 import { TokenNeedTips } from '../components/token-need-tips';
 import { WorksContent } from '../components/works-content';
 import { appNavigator } from '../routes/navigator';
-import { SearchCommunityPageArguments } from '../routes/page-arguments';
+import { HomeScreenArguments, SearchCommunityPageArguments } from '../routes/page-arguments';
+import { usePageHandle } from '../routes/page-handle';
 import { FollowPage } from './follow-page';
 import { RecommendPage } from './recommend-page';
 import { feedTabs } from './feed-tabs';
@@ -22,13 +23,16 @@ const SEARCH_MASK = `url("${asset('assets/image/Search_icon@3x.png')}")`;
 
 /** The community tab: search entry, message bell, the feed tabs and the "+" that leads to publishing. */
 export function CommunityPage() {
+  const page = usePageHandle();
   const [bloc, state] = useBloc(() => getIt.get(CommunityBloc), {
     listener: (next) => {
       if (next.statusMetro === '1') {
         void bloc.add(CommunityEvent.resetMetroStatus());
         void appNavigator.push('/set-picture-page');
       } else if (next.statusMetro === '0') {
-        void showPublishTips();
+        void showPublishTips().then((go) => {
+          if (go === true) void page.replace('/home-screen', new HomeScreenArguments({ pageTabIndex: 4 }));
+        });
         void bloc.add(CommunityEvent.resetMetroStatus());
       }
     },

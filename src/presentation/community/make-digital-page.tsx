@@ -9,6 +9,7 @@ import { AppbarHeader } from '../components/appbar-header';
 import { asset } from '../components/asset';
 import { showDigitalPinDialog } from '../components/digital-pin-dialog';
 import { appNavigator } from '../routes/navigator';
+import { usePageHandle } from '../routes/page-handle';
 import { MakeDigitalSuccessArguments, type MakeDigitalPageArguments } from '../routes/page-arguments';
 import styles from './minting/minting.module.css';
 
@@ -24,6 +25,7 @@ const PLATFORMS: readonly Platform[] = [
 
 /** Mints an own work: a chain platform, then the six-digit digital-asset key in a dialog. */
 export function MakeDigitalPage({ mapWorksInfo }: MakeDigitalPageArguments) {
+  const page = usePageHandle();
   const [work] = useState(() => asMap(mapWorksInfo));
   const id = asText(work.id);
   const [selected, setSelected] = useState(0);
@@ -35,7 +37,7 @@ export function MakeDigitalPage({ mapWorksInfo }: MakeDigitalPageArguments) {
     void bloc.add(CommunityEvent.resetDigital());
     void bloc.add(CommunityEvent.worksDetails(id));
     void appNavigator.push('/make-digital-success', new MakeDigitalSuccessArguments({ mapWorksInfo: work })).then((result) => {
-      if (result === 'refresh') appNavigator.pop('refreshStu');
+      if (result === 'refresh') page.close('refreshStu');
     });
   };
   const [bloc] = useBloc(() => getIt.get(CommunityBloc), { listener });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { asset } from '../components/asset';
 import { SearchBar } from '../components/search-bar';
 import { unfocusOnTouch } from '../login/kit';
-import { useAppNavigator } from '../routes/navigator';
+import { usePageHandle } from '../routes/page-handle';
 import styles from './publish/place-chose-page.module.css';
 
 interface Place {
@@ -33,7 +33,7 @@ const CHECK = asset('assets/image/xuanze_image@3x.png');
 
 /** Six sample places to choose from; the choice stays on this page. */
 export function PlaceChosePage() {
-  const navigator = useAppNavigator();
+  const page = usePageHandle();
   const [currentPlace, setCurrentPlace] = useState('');
   const [chosenId, setChosenId] = useState<string>();
 
@@ -47,7 +47,7 @@ export function PlaceChosePage() {
           onClear={() => setCurrentPlace('')}
           onCancel={() => {
             setCurrentPlace('');
-            navigator.pop('key');
+            page.close('key');
           }}
           classNames={SEARCH_BAR}
           clearIcon={

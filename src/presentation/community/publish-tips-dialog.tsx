@@ -1,17 +1,16 @@
 import { Mask } from 'antd-mobile';
 import { appNavigator } from '../routes/navigator';
-import { HomeScreenArguments } from '../routes/page-arguments';
 import styles from './publish-tips-dialog.module.css';
 
 // Kept exactly as the app words it.
 const EXPLANATION = `${' '.repeat(8)}VelmoraNFT社区目前只对通过授权认证的Dudazur用户开发【发布】功能。请您先完成授权认证，在发布NFT作品。`;
 
 /**
- * The tips for a rider who is not yet a metro citizen: "取消" closes it, "去授权认证" opens the
- * shell on the mine tab. A tap beside it closes it with no value.
+ * The tips for a rider who is not yet a metro citizen: true from "去授权认证" (the caller opens
+ * the shell on the mine tab), false from "取消", no value from a tap beside it.
  */
-export async function showPublishTips(): Promise<void> {
-  const result = await appNavigator.showDialog<boolean>((close) => (
+export function showPublishTips(): Promise<boolean | undefined> {
+  return appNavigator.showDialog<boolean>((close) => (
     <>
       <Mask visible getContainer={null} onMaskClick={() => close()} disableBodyScroll={false} />
       <div className={styles.centre}>
@@ -33,5 +32,4 @@ export async function showPublishTips(): Promise<void> {
       </div>
     </>
   ));
-  if (result === true) void appNavigator.replace('/home-screen', new HomeScreenArguments({ pageTabIndex: 4 }));
 }

@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { CommunityBloc } from '../../application/community';
+import { scriptedFacade } from '../../application/testing/scripted-facade';
 import type { ICommunityFacade } from '../../domain/community/i-community-facade';
 import { getIt } from '../../platform/locator';
 import { showToast } from '../../platform/toast';
 import { appNavigator } from '../routes/navigator';
+import { AsPage, stubPageHandle } from '../routes/testing/page-handle-stub';
 import { ReplyDetailPage } from './reply-detail-page';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));
@@ -21,18 +23,19 @@ const comment = (replies: ReturnType<typeof said>[], fabulous = false) => ({ ...
 
 /** A real holder over a facade answering `answers` to the comment loads in turn, accepting everything else. */
 function open(answers: unknown[]) {
-  const calls: [string, ...unknown[]][] = [];
-  const facade = new Proxy({} as ICommunityFacade, {
-    get: (_target, name: string) => async (...args: unknown[]) => {
-      calls.push([name, ...structuredClone(args)]);
-      return name === 'worksReplyDetails' ? { code: 1, data: answers.shift() } : { code: 1 };
-    },
-  });
+  const { facade, calls } = scriptedFacade<ICommunityFacade>((name) =>
+    name === 'worksReplyDetails' ? { code: 1, data: answers.shift() } : { code: 1 },
+  );
   getIt.reset();
   getIt.registerFactory(CommunityBloc, () => new CommunityBloc(facade));
   const pop = vi.spyOn(appNavigator, 'pop').mockImplementation(() => {});
-  render(<ReplyDetailPage replyAll={{ id: 1, nickname: '旧的名字' }} workId="6" />);
-  return { calls, pop };
+  const page = stubPageHandle();
+  render(
+    <AsPage handle={page}>
+      <ReplyDetailPage replyAll={{ id: 1, nickname: '旧的名字' }} workId="6" />
+    </AsPage>,
+  );
+  return { calls, pop, page };
 }
 
 const names = () => screen.queryAllByText(/^[丁甲乙丙]$/).map((n) => n.textContent);
@@ -78,11 +81,12 @@ describe('ReplyDetailPage', () => {
     expect(names()).toEqual([]);
   });
 
-  it('closes with "refresh" by its arrow, and with "key" and "保存成功" by the strip at the right', async () => {
-    const { pop } = open([{ count: 0, list: [] }]);
+  it('closes with "refresh" by its arrow, and itself with "key" and "保存成功" by the strip at the right', async () => {
+    const { pop, page } = open([{ count: 0, list: [] }]);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
-    expect(pop.mock.calls).toEqual([['refresh'], ['key']]);
+    expect(pop.mock.calls).toEqual([['refresh']]);
+    expect(page.close.mock.calls).toEqual([['key']]);
     expect(vi.mocked(showToast).mock.calls).toEqual([['保存成功']]);
   });
 });

@@ -6,7 +6,7 @@ import { useOneTap } from '../../platform/one-tap';
 import { showToast } from '../../platform/toast';
 import { useBloc } from '../../platform/use-bloc';
 import { AppbarHeader } from '../components/appbar-header';
-import { appNavigator } from '../routes/navigator';
+import { usePageHandle } from '../routes/page-handle';
 import type { ReplyDetailPageArguments } from '../routes/page-arguments';
 import { CommentItem, RuleLine } from './work-detail/comment-item';
 import { actionType, commentIn } from './work-detail/detail-rules';
@@ -14,6 +14,7 @@ import styles from './work-detail/reply-detail.module.css';
 
 /** One comment with all its replies, liked and unliked here; replies are written on the work detail. */
 export function ReplyDetailPage({ replyAll, workId }: ReplyDetailPageArguments) {
+  const page = usePageHandle();
   const [target] = useState(() => asMap(replyAll));
   const id = asText(workId);
   const [mapComment, setMapComment] = useState<JsonMap>({});
@@ -51,7 +52,7 @@ export function ReplyDetailPage({ replyAll, workId }: ReplyDetailPageArguments) 
             aria-label="保存"
             onClick={() => {
               showToast('保存成功');
-              appNavigator.pop('key');
+              page.close('key');
             }}
           />
         }

@@ -10,7 +10,8 @@ import { asset } from '../components/asset';
 import { CountedField } from '../components/counted-field';
 import { PictureRow, usePictureAdder } from '../components/picture-adder';
 import { unfocusOnTouch } from '../login/kit';
-import { useAppNavigator } from '../routes/navigator';
+import { appNavigator } from '../routes/navigator';
+import { usePageHandle } from '../routes/page-handle';
 import { HomeScreenArguments } from '../routes/page-arguments';
 import { PUBLISH_TAGS, TEXT_MAX, TITLE_MAX, publishProblem, tagText, toggleTag } from './publish/publish-rules';
 import styles from './publish/set-picture-page.module.css';
@@ -20,18 +21,21 @@ const TAG_REMOVE = asset('assets/image/shanchubq_icon@3x.png');
 
 /** Publishing a work: a title, a text, up to nine pictures and the channel tags. */
 export function SetPicturePage() {
-  const navigator = useAppNavigator();
+  const page = usePageHandle();
   const [title, setTitle] = useState('');
   const [text, setText] = useState('');
   const [tags, setTags] = useState(PUBLISH_TAGS);
   const publishing = useRef(false);
   const published = useRef(false);
+  /** Upload runs sent and not yet ended. */
+  const uploads = useRef(0);
   const showLoading = useLoading();
 
   const [bloc, state] = useBloc(() => getIt.get(CommunityBloc), {
     listener: (s) => {
       console.log('获取完整的上传的img', s.listImgUpload.length);
-      if (s.isUpImg !== '' && s.actFollow) {
+      // Lowered after every run, also one that ended without addresses.
+      if (s.actFollow) {
         void bloc.add(CommunityEvent.resetFollow());
         loading.dismiss();
       }
@@ -41,7 +45,7 @@ export function SetPicturePage() {
         publishing.current = false;
         loading.dismiss();
         void bloc.add(CommunityEvent.resetIsUp());
-        void navigator.replace('/home-screen', new HomeScreenArguments({ pageTabIndex: 1 }));
+        void page.replace('/home-screen', new HomeScreenArguments({ pageTabIndex: 1 }));
       }
     },
     start: (b) => void b.add(CommunityEvent.getPermission()),
@@ -52,11 +56,15 @@ export function SetPicturePage() {
     max: 9,
     limitToast: '最大上传9张图片',
     prepare: imageCompressAndGetFile,
-    onChange: (pictures) => void bloc.add(CommunityEvent.uploadPic(pictures.map((p) => p.path))),
+    onChange: (pictures) => {
+      uploads.current++;
+      void bloc.add(CommunityEvent.uploadPic(pictures.map((p) => p.path))).finally(() => uploads.current--);
+    },
   });
 
   const publish = () => {
-    const problem = publishProblem(title, text, state.isUpImg, tags);
+    const pictures = { shown: adder.pictures.length, urls: state.isUpImg, uploading: adder.busy || uploads.current > 0 };
+    const problem = publishProblem(title, text, pictures, tags);
     if (problem) {
       showToast(problem);
       return;
@@ -75,7 +83,7 @@ export function SetPicturePage() {
   return (
     <div className={styles.page} onPointerDownCapture={unfocusOnTouch}>
       <div className={styles.scroll}>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => navigator.pop('refresh')}>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={() => appNavigator.pop('refresh')}>
           <svg viewBox="0 0 24 24" aria-hidden="true">
             <path d="M5 5l14 14M19 5 5 19" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
           </svg>

@@ -1,9 +1,11 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { CommunityBloc, CommunityEvent } from '../../application/community';
+import { scriptedFacade } from '../../application/testing/scripted-facade';
 import type { ICommunityFacade } from '../../domain/community/i-community-facade';
 import { getIt } from '../../platform/locator';
 import { CACHED_SIGN_IN_USER, store } from '../../platform/store';
 import { showToast } from '../../platform/toast';
+import { AsPage, stubPageHandle } from '../routes/testing/page-handle-stub';
 import { ShareDetailPage } from './share-detail-page';
 import { checkAndMint } from './work-detail/mint-entry';
 
@@ -16,13 +18,9 @@ type Answers = Partial<Record<keyof ICommunityFacade, (...args: unknown[]) => un
 
 /** A real holder over a facade whose operations answer as scripted (others: accepted, no data). */
 function scriptFacade(answers: Answers) {
-  const calls: string[] = [];
-  const facade = new Proxy({} as ICommunityFacade, {
-    get: (_target, name: string) => async (...args: unknown[]) => {
-      calls.push(name);
-      return (answers as Record<string, (...a: unknown[]) => unknown>)[name]?.(...args) ?? ok();
-    },
-  });
+  const { facade, calls } = scriptedFacade<ICommunityFacade>(
+    (name, args) => (answers as Record<string, (...a: unknown[]) => unknown>)[name]?.(...args) ?? ok(),
+  );
   getIt.reset();
   getIt.registerFactory(CommunityBloc, () => new CommunityBloc(facade));
   return { facade, calls };
@@ -49,7 +47,11 @@ const noComments = { count: 0, list: [] };
 
 async function openDetail(detail: Record<string, unknown>, comments: Record<string, unknown> = noComments) {
   scriptFacade({ worksDetails: () => ok(detail), worksReplyDetails: () => ok(comments) });
-  render(<ShareDetailPage mapWorksInfo={{ id: 6, createtime: '2026-01-05 08:00', user: { avatar: '', nickname: '老周' } }} />);
+  render(
+    <AsPage handle={stubPageHandle()}>
+      <ShareDetailPage mapWorksInfo={{ id: 6, createtime: '2026-01-05 08:00', user: { avatar: '', nickname: '老周' } }} />
+    </AsPage>,
+  );
   await screen.findByText('THE END', { exact: false });
 }
 
@@ -73,7 +75,8 @@ describe('ShareDetailPage variants', () => {
     ['an own work minted', { user_id: ME, sz_certificate_id: 'SZ1' }, '删除', true, ['Velmora作品认证证书', '数字资产认证证书'], false],
     ['another user\'s minted work', { sz_certificate_id: 'SZ1' }, '关注', true, ['Velmora作品认证证书', '数字资产认证证书'], false],
     ['an author not verified', { id_check: 0 }, '关注', false, [], false],
-    ['"id_check" as the text "1"', { id_check: '1' }, '关注', false, [], false],
+    ['"id_check" as the text "1"', { id_check: '1' }, '关注', true, ['Velmora作品认证证书'], false],
+    ['"id_check" as the text "1.0"', { id_check: '1.0' }, '关注', false, [], false],
     ['no "id_check"', { id_check: undefined }, '关注', false, [], false],
   ])('%s', async (_case, patch, action, badge, certificates, mint) => {
     await openDetail(work(patch));
@@ -157,6 +160,6 @@ describe('the mint entry', () => {
     const bloc = new CommunityBloc(facade);
     await checkAndMint(bloc, '6', async () => 'refreshStu');
     await bloc.add(CommunityEvent.resetFollow());
-    expect(calls).toEqual(['isMetro', 'worksDetails']);
+    expect(calls.map(([name]) => name)).toEqual(['isMetro', 'worksDetails']);
   });
 });

@@ -11,6 +11,7 @@ import { useRenewal } from '../components/kept-text';
 import { RZExpandableText } from '../components/rz-expandable-text';
 import { unfocusOnTouch } from '../components/unfocus-on-touch';
 import { appNavigator } from '../routes/navigator';
+import { usePageHandle } from '../routes/page-handle';
 import {
   DigitalCertificateArguments,
   MakeDigitalPageArguments,
@@ -42,12 +43,13 @@ const COMMENTING: InputMode = { hint: COMMENT_HINT, isReply: false, replyTarget:
 
 /** One work in full: author, pictures, counters, text, tags, certificates, comments and the comment bar. */
 export function ShareDetailPage({ mapWorksInfo }: ShareDetailPageArguments) {
+  const page = usePageHandle();
   const [route] = useState(() => asMap(mapWorksInfo));
   const id = asText(route.id);
   const inputRef = useRef<HTMLInputElement>(null);
   const [inputText, setInputText] = useState('');
   const [mode, setMode] = useState<InputMode>(COMMENTING);
-  const { renewal, renewFrom } = useRenewal(() => bloc.add(CommunityEvent.resetJinlai()));
+  const { renewal, renewFrom, renew } = useRenewal(() => bloc.add(CommunityEvent.resetJinlai()));
   const likeTap = useOneTap();
   const collectTap = useOneTap();
   const followTap = useOneTap();
@@ -55,6 +57,8 @@ export function ShareDetailPage({ mapWorksInfo }: ShareDetailPageArguments) {
   const mintTap = useOneTap();
   const commentTap = useOneTap();
   const commentLikeTap = useOneTap();
+  /** The text of the comment or reply under way. */
+  const sending = useRef<string | null>(null);
 
   const reload = (b: CommunityBloc) => {
     void b.add(CommunityEvent.worksDetails(id));
@@ -74,7 +78,18 @@ export function ShareDetailPage({ mapWorksInfo }: ShareDetailPageArguments) {
     if (state.isDelete) {
       showToast('作品已删除');
       void bloc.add(CommunityEvent.resetDelete());
-      appNavigator.pop('refresh');
+      page.close('refresh');
+    }
+    if (state.actComment) {
+      void bloc.add(CommunityEvent.resetComment());
+      loading.success('评论成功');
+      // Words typed since the comment went out stay.
+      const field = inputRef.current?.value ?? inputText;
+      if (sending.current !== null && field === sending.current) {
+        setInputText('');
+        setMode(COMMENTING);
+        renew();
+      }
     }
     renewFrom(state);
     if (state.isJinlai && state.emptyPl) {
@@ -122,18 +137,18 @@ export function ShareDetailPage({ mapWorksInfo }: ShareDetailPageArguments) {
       checkAndMint(bloc, id, () => appNavigator.push('/make-digital-page', new MakeDigitalPageArguments({ mapWorksInfo: route }))),
     );
 
+  // The field empties and "评论成功" shows only once the back end accepts (listener); a refusal
+  // or a failure keeps the words for another try.
   const onSubmit = (text: string) =>
-    commentTap(() => {
-      const sent = mode.isReply
-        ? bloc.add(
-            CommunityEvent.replyComment(text, asText(mode.replyTarget.user_id), asText(mode.replyTarget.comment_id)),
-          )
-        : bloc.add(CommunityEvent.commentWorks(id, text));
-      setInputText('');
-      setMode(COMMENTING);
-      void bloc.add(CommunityEvent.refreshJinlai('刷新'));
-      loading.success('评论成功');
-      return sent;
+    commentTap(async () => {
+      sending.current = text;
+      try {
+        await (mode.isReply
+          ? bloc.add(CommunityEvent.replyComment(text, asText(mode.replyTarget.user_id), asText(mode.replyTarget.comment_id)))
+          : bloc.add(CommunityEvent.commentWorks(id, text)));
+      } finally {
+        sending.current = null;
+      }
     });
   const onClearReply = () => {
     void bloc.add(CommunityEvent.refreshJinlai('空的'));

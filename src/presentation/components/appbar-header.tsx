@@ -4,7 +4,7 @@ import styles from './appbar-header.module.css';
 
 export interface AppbarHeaderProps {
   title?: string;
-  /** The slot at the right end; empty on every page so far. */
+  /** The slot at the right end, such as a page's submit button. */
   actions?: ReactNode;
   /** Replaces the default back action, which closes the page with "refresh". */
   onBack?: () => void;

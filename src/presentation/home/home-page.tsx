@@ -12,6 +12,7 @@ import { HeadNotice } from '../components/head-notice';
 import { TokenNeedTips } from '../components/token-need-tips';
 import { canFrame } from '../components/web-frame';
 import { appNavigator } from '../routes/navigator';
+import type { RouteArgs, RoutePath } from '../routes/route-map';
 import { DynamicDetailPageArguments, NoticeSystemPageArguments, SearchHomePageArguments } from '../routes/page-arguments';
 import { splitColumns } from './split-columns';
 import styles from './home-page.module.css';
@@ -25,9 +26,9 @@ export function HomePage() {
   const [listNFTLeft, listNFTRight] = useMemo(() => splitColumns(state.listNFT), [state.listNFT]);
 
   /** Member-only entries: the login gate first. */
-  const open = (path: string, args?: object) =>
+  const open = <P extends RoutePath>(path: P, ...args: RouteArgs<P>) =>
     tap(async () => {
-      if (await gate.isNeedTips()) void appNavigator.push(path, args);
+      if (await gate.isNeedTips()) void appNavigator.push(path, ...args);
     });
 
   return (

@@ -3,7 +3,7 @@ import { isMap, pick } from '../../platform/json';
 import { getIt } from '../../platform/locator';
 import { useBloc } from '../../platform/use-bloc';
 import { AppbarHeader } from '../components/appbar-header';
-import { appNavigator } from '../routes/navigator';
+import { usePageHandle } from '../routes/page-handle';
 import { HomeScreenArguments } from '../routes/page-arguments';
 import { TaskRow } from './task-row';
 import styles from './newbie-task.module.css';
@@ -18,6 +18,7 @@ const PROFILE_TASK = '添加个人信息';
 
 /** The two newbie tasks, each leading to the tab where it is done. */
 export function NewbieTask() {
+  const page = usePageHandle();
   const [, state] = useBloc(() => getIt.get(HomeBloc), { start: (b) => void b.add(HomeEvent.newbieTask()) });
   const tasks = state.mapNewbieTask;
   return (
@@ -32,7 +33,7 @@ export function NewbieTask() {
                 task={tasks[t.key]}
                 icon={t.icon}
                 button={profile ? '去添加' : '去关注'}
-                onTap={() => void appNavigator.replace('/home-screen', new HomeScreenArguments({ pageTabIndex: profile ? 4 : 1 }))}
+                onTap={() => void page.replace('/home-screen', new HomeScreenArguments({ pageTabIndex: profile ? 4 : 1 }))}
               />
             </div>
           );

@@ -5,6 +5,7 @@ import { getIt } from '../../platform/locator';
 import { useBloc } from '../../platform/use-bloc';
 import { showSignSuccessDialog } from '../components/sign-success-dialog';
 import { appNavigator } from '../routes/navigator';
+import { usePageHandle } from '../routes/page-handle';
 import { HomeScreenArguments } from '../routes/page-arguments';
 import { HeadBand } from './head-band';
 import { allsignDays, subDateTab } from './sign-days';
@@ -21,10 +22,10 @@ const TASKS = [
   { key: '5', icon: 'assets/image/pinglun_icon@3x.png', button: '去评论' },
 ] as const;
 
-const toCommunity = () => void appNavigator.replace('/home-screen', new HomeScreenArguments({ pageTabIndex: 1 }));
-
 /** The daily sign-in: the week's strip, the Metro points and the daily tasks. */
 export function SignGetPoints() {
+  const page = usePageHandle();
+  const toCommunity = () => void page.replace('/home-screen', new HomeScreenArguments({ pageTabIndex: 1 }));
   const root = useRef<HTMLDivElement>(null);
   const dialogTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [bloc, state] = useBloc(() => getIt.get(HomeBloc), {

@@ -3,7 +3,7 @@ import { MineEvent } from '../../application/mine';
 import { useOneTap } from '../../platform/one-tap';
 import { showToast } from '../../platform/toast';
 import { CodeField } from '../components/code-field';
-import { useAppNavigator } from '../routes/navigator';
+import { usePageHandle } from '../routes/page-handle';
 import { DIGITAL_KEY_PARAGRAPH, keysMatch, MetroStep, Paragraph, useMineBloc } from './kit';
 import metro from './metro.module.css';
 
@@ -17,7 +17,7 @@ export function ConfirmMetroPasswordPage({
   name?: string;
   password?: string;
 }) {
-  const navigator = useAppNavigator();
+  const page = usePageHandle();
   const repeated = useRef('');
   const [matching, setMatching] = useState(false);
   const tap = useOneTap();
@@ -25,7 +25,7 @@ export function ConfirmMetroPasswordPage({
     listener: (state) => {
       if (state.isMetro) {
         void bloc.add(MineEvent.restIsMetro());
-        void navigator.replace('/metro-success-page');
+        void page.replace('/metro-success-page');
       }
     },
   });

@@ -1,10 +1,9 @@
-import { useAppNavigator } from '../routes/navigator';
+import { appNavigator } from '../routes/navigator';
 import { SetNewPasswordPageArguments } from '../routes/page-arguments';
 import { SmsCodeStep } from './kit';
 
 /** Password recovery, step 2: the SMS code sent to `phone`. */
 export function FindVerifyPage({ phone = '' }: { phone?: string }) {
-  const navigator = useAppNavigator();
   return (
     <SmsCodeStep
       phone={phone}
@@ -13,7 +12,7 @@ export function FindVerifyPage({ phone = '' }: { phone?: string }) {
       keyboard="visiblePassword"
       resendLabel="发送验证码"
       resendResult="refresh"
-      onChecked={(code) => void navigator.push('/set-new-password-page', new SetNewPasswordPageArguments({ phone, code }))}
+      onChecked={(code) => void appNavigator.push('/set-new-password-page', new SetNewPasswordPageArguments({ phone, code }))}
     />
   );
 }

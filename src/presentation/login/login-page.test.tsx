@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { showToast } from '../../platform/toast';
 import { accepted, refused, scriptEachTest } from './testing/page-testing';
@@ -20,7 +20,7 @@ describe('LoginPage', () => {
     ['13800000001', ' ', false],
     ['abcdefghijk', 'p', false],
   ])('phone %j with password %j: disabled %s', (phoneText, passwordText, disabled) => {
-    render(<LoginPage />);
+    scripted.render(<LoginPage />);
     fireEvent.change(phone(), { target: { value: phoneText } });
     fireEvent.change(password(), { target: { value: passwordText } });
     expect(loginButton().disabled).toBe(disabled);
@@ -28,28 +28,28 @@ describe('LoginPage', () => {
 
   it('signs in with the texts as typed, then says so and closes with "refresh"', async () => {
     scripted.facade.getLogin.mockResolvedValue(accepted({ userinfo: { id: 7, token: 'tk' } }));
-    render(<LoginPage />);
+    scripted.render(<LoginPage />);
     fireEvent.change(phone(), { target: { value: ' 1380000000' } });
     fireEvent.change(password(), { target: { value: 'abc123456' } });
     fireEvent.click(loginButton());
-    await waitFor(() => expect(scripted.navigation.pop).toHaveBeenCalledWith('refresh'));
+    await waitFor(() => expect(scripted.navigation.page.close).toHaveBeenCalledWith('refresh'));
     expect(scripted.facade.getLogin).toHaveBeenCalledWith(' 1380000000', 'abc123456');
     expect(showToast).toHaveBeenCalledWith('登录成功！');
   });
 
   it('stays open with both texts after a refusal', async () => {
     scripted.facade.getLogin.mockResolvedValue(refused('密码错误'));
-    render(<LoginPage />);
+    scripted.render(<LoginPage />);
     fireEvent.change(phone(), { target: { value: '13800000001' } });
     fireEvent.change(password(), { target: { value: 'wrong' } });
     fireEvent.click(loginButton());
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('密码错误'));
-    expect(scripted.navigation.pop).not.toHaveBeenCalled();
+    expect(scripted.navigation.page.close).not.toHaveBeenCalled();
     expect([phone().value, password().value]).toEqual(['13800000001', 'wrong']);
   });
 
   it('clears one field with its icon and keeps the password obscured or shown as set', () => {
-    render(<LoginPage />);
+    scripted.render(<LoginPage />);
     fireEvent.change(phone(), { target: { value: '13800000001' } });
     fireEvent.change(password(), { target: { value: 'pw' } });
     fireEvent.click(screen.getByRole('button', { name: '显示密码' }));
@@ -69,7 +69,7 @@ describe('LoginPage', () => {
   });
 
   it('puts the caret back at the end after an edit in the middle', () => {
-    render(<LoginPage />);
+    scripted.render(<LoginPage />);
     const input = phone();
     fireEvent.change(input, { target: { value: '1380000001' } });
     input.focus();

@@ -3,13 +3,14 @@ import { MineEvent } from '../../application/mine';
 import { useOneTap } from '../../platform/one-tap';
 import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
-import { useAppNavigator } from '../routes/navigator';
+import { appNavigator } from '../routes/navigator';
+import { usePageHandle } from '../routes/page-handle';
 import { canLogin, images, InputBox, PrimaryButton, styles, unfocusOnTouch, useMineBloc } from './kit';
 import login from './login-page.module.css';
 
 /** Password login; closes with "refresh" once signed in. */
 export function LoginPage() {
-  const navigator = useAppNavigator();
+  const page = usePageHandle();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
@@ -18,7 +19,7 @@ export function LoginPage() {
     listener: (state) => {
       if (state.isLogin) {
         showToast('登录成功！');
-        navigator.pop('refresh');
+        page.close('refresh');
       }
     },
   });
@@ -50,11 +51,11 @@ export function LoginPage() {
           或
           <span className={login.line} />
         </div>
-        <button type="button" className={styles.outline} onClick={() => void navigator.push('/register-page')}>
+        <button type="button" className={styles.outline} onClick={() => void appNavigator.push('/register-page')}>
           注册账号
         </button>
       </div>
-      <button type="button" className={styles.link} onClick={() => void navigator.push('/find-password-page')}>
+      <button type="button" className={styles.link} onClick={() => void appNavigator.push('/find-password-page')}>
         找回密码
       </button>
     </div>

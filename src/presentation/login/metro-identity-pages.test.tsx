@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { showToast } from '../../platform/toast';
 import { RealnameSaidPageArguments, SetMetroPasswordPageArguments } from '../routes/page-arguments';
@@ -20,7 +20,7 @@ describe('the metro-citizen identity pages', () => {
   const type = (input: HTMLInputElement, text: string) => fireEvent.change(input, { target: { value: text } });
 
   it('"同意" on the introduction opens the identity step', () => {
-    render(<ApplyMetroPage />);
+    scripted.render(<ApplyMetroPage />);
     fireEvent.click(button('同意'));
     expect(scripted.navigation.push).toHaveBeenCalledExactlyOnceWith('/metro-real-name-page');
   });
@@ -30,7 +30,7 @@ describe('the metro-citizen identity pages', () => {
     [ID, 'Zhang San', '姓名不规范'],
     [ID, '张三a', '姓名不规范'],
   ])('refuses %j / %j with %s and goes nowhere', (id, holder, toast) => {
-    render(<MetroRealNamePage />);
+    scripted.render(<MetroRealNamePage />);
     type(idNumber(), id);
     type(name(), holder);
     fireEvent.click(button('下一步'));
@@ -39,7 +39,7 @@ describe('the metro-citizen identity pages', () => {
   });
 
   it('hands the identity on unchanged; a delete icon empties its field and disables "下一步"', async () => {
-    render(<MetroRealNamePage />);
+    scripted.render(<MetroRealNamePage />);
     type(idNumber(), ID);
     type(name(), 'Li张三');
     fireEvent.click(button('下一步'));
@@ -55,7 +55,7 @@ describe('the metro-citizen identity pages', () => {
   });
 
   it('the consent passes the identity on to the key step', () => {
-    render(<RealnameSaidPage idNumber={ID} name="张三" />);
+    scripted.render(<RealnameSaidPage idNumber={ID} name="张三" />);
     fireEvent.click(button('同意'));
     expect(scripted.navigation.push).toHaveBeenCalledExactlyOnceWith(
       '/set-metro-password-page',

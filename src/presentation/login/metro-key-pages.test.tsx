@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { showToast } from '../../platform/toast';
 import { ConfirmMetroPasswordPageArguments, HomeScreenArguments } from '../routes/page-arguments';
@@ -19,7 +19,7 @@ describe('the digital-asset key pages', () => {
   const type = (text: string) => fireEvent.change(key(), { target: { value: text } });
 
   it('enables "下一步" for six digits only, and never for a non-numeric key pasted over them', async () => {
-    render(<SetMetroPasswordPage idNumber={ID} name="张三" />);
+    scripted.render(<SetMetroPasswordPage idNumber={ID} name="张三" />);
     type('12345');
     expect(button('下一步').disabled).toBe(true);
     type('123456');
@@ -39,7 +39,7 @@ describe('the digital-asset key pages', () => {
     ['key', false],
   ])('hands the key on; a %j result from the confirmation leaves "下一步" disabled: %s', async (result, disabled) => {
     scripted.navigation.push.mockResolvedValue(result);
-    render(<SetMetroPasswordPage idNumber={ID} name="张三" />);
+    scripted.render(<SetMetroPasswordPage idNumber={ID} name="张三" />);
     type('246810');
     await act(async () => fireEvent.click(button('下一步')));
     expect(scripted.navigation.push).toHaveBeenCalledWith(
@@ -50,7 +50,7 @@ describe('the digital-asset key pages', () => {
   });
 
   it('says "密码不一致" for a different key and sends the application only for a matching one', async () => {
-    render(<ConfirmMetroPasswordPage idNumber={ID} name="张三" password="246810" />);
+    scripted.render(<ConfirmMetroPasswordPage idNumber={ID} name="张三" password="246810" />);
     type('246811');
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('密码不一致'));
     expect(button('确认').disabled).toBe(true);
@@ -62,26 +62,26 @@ describe('the digital-asset key pages', () => {
     type('24681');
     type('246810');
     fireEvent.click(button('确认'));
-    await waitFor(() => expect(scripted.navigation.replace).toHaveBeenCalledWith('/metro-success-page'));
+    await waitFor(() => expect(scripted.navigation.page.replace).toHaveBeenCalledWith('/metro-success-page'));
     expect(scripted.facade.applyMetro).toHaveBeenCalledExactlyOnceWith(ID, '张三', '246810', '246810');
   });
 
   it('stays on the confirmation after a refusal, ready to send again', async () => {
     scripted.facade.applyMetro.mockResolvedValueOnce(refused('身份证号已认证'));
-    render(<ConfirmMetroPasswordPage idNumber={ID} name="张三" password="246810" />);
+    scripted.render(<ConfirmMetroPasswordPage idNumber={ID} name="张三" password="246810" />);
     type('246810');
     fireEvent.click(button('确认'));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('身份证号已认证'));
-    expect(scripted.navigation.replace).not.toHaveBeenCalled();
+    expect(scripted.navigation.page.replace).not.toHaveBeenCalled();
     fireEvent.click(button('确认'));
-    await waitFor(() => expect(scripted.navigation.replace).toHaveBeenCalledWith('/metro-success-page'));
+    await waitFor(() => expect(scripted.navigation.page.replace).toHaveBeenCalledWith('/metro-success-page'));
   });
 
   it('ends on the mine tab; its back arrow closes without a result', () => {
-    render(<MetroSuccessPage />);
+    scripted.render(<MetroSuccessPage />);
     fireEvent.click(button('返回'));
     expect(scripted.navigation.pop).toHaveBeenCalledWith();
     fireEvent.click(button('确认'));
-    expect(scripted.navigation.replace).toHaveBeenCalledWith('/home-screen', new HomeScreenArguments({ pageTabIndex: 4 }));
+    expect(scripted.navigation.page.replace).toHaveBeenCalledWith('/home-screen', new HomeScreenArguments({ pageTabIndex: 4 }));
   });
 });

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { showToast } from '../../platform/toast';
-import { useAppNavigator } from '../routes/navigator';
+import { appNavigator } from '../routes/navigator';
 import { RealnameSaidPageArguments } from '../routes/page-arguments';
 import { canSubmitRealName, InputBox, MetroStep, Paragraph, realNameProblem, useRenewedFields } from './kit';
 import metro from './metro.module.css';
 
 /** Metro-citizen application, step 2: identity card number and the holder's name. */
 export function MetroRealNamePage() {
-  const navigator = useAppNavigator();
   const [idNumber, setIdNumber] = useState('');
   const [name, setName] = useState('');
   const { keptField } = useRenewedFields();
@@ -15,7 +14,7 @@ export function MetroRealNamePage() {
   const next = () => {
     const problem = realNameProblem(idNumber, name);
     if (problem) showToast(problem);
-    else void navigator.push('/realname-said-page', new RealnameSaidPageArguments({ idNumber, name }));
+    else void appNavigator.push('/realname-said-page', new RealnameSaidPageArguments({ idNumber, name }));
   };
 
   return (

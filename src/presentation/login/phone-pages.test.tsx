@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { showToast } from '../../platform/toast';
@@ -24,7 +24,7 @@ describe('the phone and name steps', () => {
 
   describe.each(pages)('%s', (_, Page, label, eventId, next, args) => {
     it('asks for a code only for a numeric 11-character phone text', () => {
-      render(<Page />);
+      scripted.render(<Page />);
       type(phone(), '1380000000');
       expect(button(label).disabled).toBe(true);
       type(phone(), '1380000000a');
@@ -35,7 +35,7 @@ describe('the phone and name steps', () => {
     });
 
     it('sends the text as typed, opens the code step and empties the phone box beneath it', async () => {
-      render(<Page />);
+      scripted.render(<Page />);
       type(phone(), ' 1380000000');
       fireEvent.click(button(label));
       await waitFor(() => expect(scripted.navigation.push).toHaveBeenCalledExactlyOnceWith(next, args));
@@ -45,7 +45,7 @@ describe('the phone and name steps', () => {
 
     it('stays as it was when the back end will not send', async () => {
       scripted.facade.sendPhone.mockResolvedValueOnce(refused('发送频繁'));
-      render(<Page />);
+      scripted.render(<Page />);
       type(phone(), '13800000001');
       await act(async () => fireEvent.click(button(label)));
       expect(showToast).toHaveBeenCalledWith('发送频繁');
@@ -55,7 +55,7 @@ describe('the phone and name steps', () => {
   });
 
   it('the nickname step takes any non-empty name as typed; its arrow closes with "key"', () => {
-    render(<RegisterNamePage phone="13900000009" code="123456" />);
+    scripted.render(<RegisterNamePage phone="13900000009" code="123456" />);
     const name = screen.getByPlaceholderText<HTMLInputElement>('请输入姓名');
     expect(button('下一步').disabled).toBe(true);
     type(name, ' ');

@@ -1,16 +1,15 @@
-import { useAppNavigator } from '../routes/navigator';
+import { appNavigator } from '../routes/navigator';
 import { SetMetroPasswordPageArguments } from '../routes/page-arguments';
 import { MetroStep, Paragraph } from './kit';
 
 /** Metro-citizen application, step 3: the authorisation statement. */
 export function RealnameSaidPage({ idNumber, name }: { idNumber?: string; name?: string }) {
-  const navigator = useAppNavigator();
   return (
     <MetroStep
       heading="授权声明"
       buttonLabel="同意"
       onButton={() =>
-        void navigator.push('/set-metro-password-page', new SetMetroPasswordPageArguments({ idNumber, name }))
+        void appNavigator.push('/set-metro-password-page', new SetMetroPasswordPageArguments({ idNumber, name }))
       }
     >
       <Paragraph>

@@ -1,18 +1,17 @@
 import { useState } from 'react';
 import { AppbarHeader } from '../components/appbar-header';
-import { useAppNavigator } from '../routes/navigator';
+import { appNavigator } from '../routes/navigator';
 import { RegisterSetPasswordPageArguments } from '../routes/page-arguments';
 import { formStyles as form, InputBox, PrimaryButton, styles, unfocusOnTouch, useRenewedFields } from './kit';
 
 /** Registration, step 3: the name the user appears under (sent as the nickname). */
 export function RegisterNamePage({ phone, code }: { phone?: string; code?: string }) {
-  const navigator = useAppNavigator();
   const [name, setName] = useState('');
   const { keptField } = useRenewedFields();
 
   return (
     <div className={styles.screen} onPointerDownCapture={unfocusOnTouch}>
-      <AppbarHeader title="" onBack={() => navigator.pop('key')} />
+      <AppbarHeader title="" onBack={() => appNavigator.pop('key')} />
       <div className={`${styles.column} ${form.column}`}>
         <h2 className={styles.subtitle}>想知道你的姓名</h2>
         <p className={styles.note}>输入真实姓名有利于更好地沟通</p>
@@ -25,7 +24,7 @@ export function RegisterNamePage({ phone, code }: { phone?: string; code?: strin
           className={form.button}
           enabled={name !== ''}
           onPress={() =>
-            void navigator.push(
+            void appNavigator.push(
               '/register-set-password-page',
               new RegisterSetPasswordPageArguments({ phone, code, nickname: name }),
             )

@@ -1,10 +1,9 @@
-import { useAppNavigator } from '../routes/navigator';
+import { appNavigator } from '../routes/navigator';
 import { RegisterVerifyPageArguments } from '../routes/page-arguments';
 import { PhoneStep, styles } from './kit';
 
 /** Registration, step 1: the phone number that gets the registration SMS code. */
 export function RegisterPage() {
-  const navigator = useAppNavigator();
   return (
     <PhoneStep
       title="注册账号"
@@ -16,7 +15,7 @@ export function RegisterPage() {
       }
       buttonLabel="下一步"
       eventId="1"
-      onSent={(phone) => void navigator.push('/register-verify-page', new RegisterVerifyPageArguments({ phone }))}
+      onSent={(phone) => void appNavigator.push('/register-verify-page', new RegisterVerifyPageArguments({ phone }))}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { showToast } from '../../platform/toast';
 import { HomeScreenArguments } from '../routes/page-arguments';
@@ -26,7 +26,7 @@ describe('the new-password pages', () => {
     ['abc1234', 'abc1234', '密码长度不规范'],
     ['abcd 12345', 'abcd 12345', '密码格式不规范'],
   ])('registration refuses %j / %j with %s and sends nothing', (first, second, toast) => {
-    render(<RegisterSetPasswordPage phone="13900000009" code="123456" nickname="新用户" />);
+    scripted.render(<RegisterSetPasswordPage phone="13900000009" code="123456" nickname="新用户" />);
     enter(first, second);
     expect(showToast).toHaveBeenCalledExactlyOnceWith(toast);
     expect(scripted.facade.submitRegist).not.toHaveBeenCalled();
@@ -34,9 +34,9 @@ describe('the new-password pages', () => {
 
   it('registers with the steps’ values in order, then shows the mine tab in its place', async () => {
     scripted.facade.submitRegist.mockResolvedValue(accepted({ userinfo: { id: 9, token: 'tk' } }));
-    render(<RegisterSetPasswordPage phone="13900000009" code="123456" nickname=" 新用户" />);
+    scripted.render(<RegisterSetPasswordPage phone="13900000009" code="123456" nickname=" 新用户" />);
     enter('ab_cd_1234', 'ab_cd_1234');
-    await waitFor(() => expect(scripted.navigation.replace).toHaveBeenCalled());
+    await waitFor(() => expect(scripted.navigation.page.replace).toHaveBeenCalled());
     const sent = scripted.facade.submitRegist.mock.calls[0][0] as Record<string, string>;
     expect(Object.entries(sent)).toEqual([
       ['mobile', '13900000009'],
@@ -46,11 +46,11 @@ describe('the new-password pages', () => {
       ['checknewpassword', 'ab_cd_1234'],
     ]);
     expect(showToast).toHaveBeenCalledWith('注册成功！');
-    expect(scripted.navigation.replace).toHaveBeenCalledWith('/home-screen', new HomeScreenArguments({ pageTabIndex: 4 }));
+    expect(scripted.navigation.page.replace).toHaveBeenCalledWith('/home-screen', new HomeScreenArguments({ pageTabIndex: 4 }));
   });
 
   it('recovery accepts six characters and resets without signing in', async () => {
-    render(<SetNewPasswordPage phone="13800000001" code="123456" />);
+    scripted.render(<SetNewPasswordPage phone="13800000001" code="123456" />);
     enter('abcde', 'abcde');
     expect(showToast).toHaveBeenLastCalledWith('密码长度不规范');
     enter('abc123', 'abc123');
@@ -61,12 +61,12 @@ describe('the new-password pages', () => {
       newpassword: 'abc123',
       checknewpassword: 'abc123',
     });
-    expect(scripted.navigation.replace).toHaveBeenCalledWith('/home-screen', new HomeScreenArguments({ pageTabIndex: 4 }));
+    expect(scripted.navigation.page.replace).toHaveBeenCalledWith('/home-screen', new HomeScreenArguments({ pageTabIndex: 4 }));
     expect(localStorage.length).toBe(0);
   });
 
   it('empties only the cleared field, through the repaint exchange, and keeps the other', async () => {
-    render(<SetNewPasswordPage phone="13800000001" code="123456" />);
+    scripted.render(<SetNewPasswordPage phone="13800000001" code="123456" />);
     fireEvent.change(newPassword(), { target: { value: 'first1' } });
     fireEvent.change(confirmation(), { target: { value: 'second2' } });
     fireEvent.click(screen.getAllByRole('button', { name: '清除' })[0]);

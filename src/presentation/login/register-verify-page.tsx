@@ -1,10 +1,9 @@
-import { useAppNavigator } from '../routes/navigator';
+import { appNavigator } from '../routes/navigator';
 import { RegisterNamePageArguments } from '../routes/page-arguments';
 import { SmsCodeStep } from './kit';
 
 /** Registration, step 2: the SMS code sent to `phone`. */
 export function RegisterVerifyPage({ phone = '' }: { phone?: string }) {
-  const navigator = useAppNavigator();
   return (
     <SmsCodeStep
       phone={phone}
@@ -14,7 +13,7 @@ export function RegisterVerifyPage({ phone = '' }: { phone?: string }) {
       resendLabel="重新获取验证码"
       resendResult="key"
       opaqueCountdown
-      onChecked={(code) => void navigator.push('/register-name-page', new RegisterNamePageArguments({ phone, code }))}
+      onChecked={(code) => void appNavigator.push('/register-name-page', new RegisterNamePageArguments({ phone, code }))}
     />
   );
 }

@@ -1,14 +1,13 @@
 import { useRef, useState } from 'react';
 import { showToast } from '../../platform/toast';
 import { CodeField } from '../components/code-field';
-import { useAppNavigator } from '../routes/navigator';
+import { appNavigator } from '../routes/navigator';
 import { ConfirmMetroPasswordPageArguments } from '../routes/page-arguments';
 import { DIGITAL_KEY_PARAGRAPH, isKeyComplete, MetroStep, Paragraph } from './kit';
 import metro from './metro.module.css';
 
 /** Metro-citizen application, step 4: the six-digit digital-asset key. */
 export function SetMetroPasswordPage({ idNumber, name }: { idNumber?: string; name?: string }) {
-  const navigator = useAppNavigator();
   const key = useRef('');
   const [keyComplete, setKeyComplete] = useState(false);
 
@@ -24,7 +23,7 @@ export function SetMetroPasswordPage({ idNumber, name }: { idNumber?: string; na
   };
 
   const next = async () => {
-    const result = await navigator.push(
+    const result = await appNavigator.push(
       '/confirm-metro-password-page',
       new ConfirmMetroPasswordPageArguments({ idNumber, name, password: key.current }),
     );

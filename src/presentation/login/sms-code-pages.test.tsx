@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showToast } from '../../platform/toast';
 import { RegisterNamePageArguments, SetNewPasswordPageArguments } from '../routes/page-arguments';
@@ -23,7 +23,7 @@ describe('the SMS code pages', () => {
   const resend = () => screen.getAllByRole<HTMLButtonElement>('button').find((b) => b.textContent?.includes('验证码'))!;
 
   it('checks a completed registration code once and opens the nickname step with it', async () => {
-    render(<RegisterVerifyPage phone="13900000009" />);
+    scripted.render(<RegisterVerifyPage phone="13900000009" />);
     fireEvent.change(code(), { target: { value: '12345' } });
     await pass(1000);
     expect(scripted.facade.checkCode).not.toHaveBeenCalled();
@@ -39,7 +39,7 @@ describe('the SMS code pages', () => {
 
   it('keeps a refused code and checks again once it is completed anew', async () => {
     scripted.facade.checkCode.mockResolvedValueOnce(refused('验证码错误'));
-    render(<FindVerifyPage phone="13800000001" />);
+    scripted.render(<FindVerifyPage phone="13800000001" />);
     fireEvent.change(code(), { target: { value: '654321' } });
     await pass(300);
     expect(showToast).toHaveBeenCalledWith('验证码错误');
@@ -60,7 +60,7 @@ describe('the SMS code pages', () => {
     [RegisterVerifyPage, '重新获取验证码', 'key', 'numeric'],
     [FindVerifyPage, '发送验证码', 'refresh', 'text'],
   ])('counts down 60 s, then "%s" closes the page with %j', async (Page, label, result, keyboard) => {
-    render(<Page phone="13800000001" />);
+    scripted.render(<Page phone="13800000001" />);
     expect(code().inputMode).toBe(keyboard);
     expect(resend().textContent).toBe('60s后  重新获取验证码');
     expect(resend().disabled).toBe(true);
@@ -69,6 +69,6 @@ describe('the SMS code pages', () => {
     await pass(1000);
     expect(resend().textContent).toBe(label);
     fireEvent.click(resend());
-    expect(scripted.navigation.pop).toHaveBeenCalledWith(result);
+    expect(scripted.navigation.page.close).toHaveBeenCalledWith(result);
   });
 });

@@ -11,7 +11,8 @@ import { TabBar } from '../components/tab-bar';
 import { TokenNeedTips } from '../components/token-need-tips';
 import { useElementSize } from '../components/use-element-size';
 import { useMineBloc } from '../login/kit';
-import { useAppNavigator } from '../routes/navigator';
+import { appNavigator } from '../routes/navigator';
+import type { RoutePath } from '../routes/route-map';
 import {
   MetroPointsPageArguments,
   MineCardPageArguments,
@@ -31,13 +32,13 @@ import styles from './mine-page.module.css';
 /** From this scroll offset (not scaled) the collapsed bar shows its title. */
 const TITLE_OFFSET = 150;
 
-const COUNTER_ROUTES: Record<CounterKind, string> = {
+const COUNTER_ROUTES: Record<CounterKind, RoutePath> = {
   follow: '/mine-follow-page',
   fans: '/mine-fans-page',
   collection: '/mine-collection-page',
 };
 
-const DRAWER_ROUTES: Record<Exclude<DrawerAction, 'logout'>, string> = {
+const DRAWER_ROUTES: Record<Exclude<DrawerAction, 'logout'>, RoutePath> = {
   password: '/set-password-page',
   phone: '/set-phone-page',
   about: '/about-us-page',
@@ -68,7 +69,6 @@ function sendReloadAfterLogin(bloc: MineBloc): void {
 
 /** Tab 4: the profile summary, tags, the three own lists under a pinned tab bar, and the drawer. */
 export function MinePage() {
-  const navigator = useAppNavigator();
   const tap = useOneTap();
   const drawer = useRef<SlideContainerHandle>(null);
   const bar = useRef<HTMLDivElement>(null);
@@ -88,7 +88,7 @@ export function MinePage() {
         void bloc.add(MineEvent.resetNewPage());
         drawer.current?.openOrClose();
         if (Object.hasOwn(mapPkpass, 'one')) {
-          void navigator.push('/number-asset-key-page', new NumberAssetKeyPageArguments({ mapPkpass }));
+          void appNavigator.push('/number-asset-key-page', new NumberAssetKeyPageArguments({ mapPkpass }));
         }
       }
     },
@@ -105,20 +105,20 @@ export function MinePage() {
   const toggleDrawer = () => drawer.current?.openOrClose();
 
   const onLogin = async () => {
-    if (isRefresh(await navigator.push('/login-page'))) sendReloadAfterLogin(bloc);
+    if (isRefresh(await appNavigator.push('/login-page'))) sendReloadAfterLogin(bloc);
   };
   const onAvatar = () => {
     const avatar = pick(state.userDetails, 'avatar');
     if (typeof avatar === 'string' && avatar !== '') {
-      void navigator.push('/upload-net-img-preview', new UploadNetImgPreviewArguments({ imageUrl: avatar }));
+      void appNavigator.push('/upload-net-img-preview', new UploadNetImgPreviewArguments({ imageUrl: avatar }));
     }
   };
   const onCounter = async (kind: CounterKind) => {
     if (!isSignedIn) return;
-    if (isRefresh(await navigator.push(COUNTER_ROUTES[kind]))) void bloc.add(MineEvent.getHomeIndex());
+    if (isRefresh(await appNavigator.push(COUNTER_ROUTES[kind]))) void bloc.add(MineEvent.getHomeIndex());
   };
   const onEdit = async () => {
-    const result = await navigator.push('/user-info-page', new UserInfoPageArguments({ userInfo: state.baseUserInfo }));
+    const result = await appNavigator.push('/user-info-page', new UserInfoPageArguments({ userInfo: state.baseUserInfo }));
     if (isRefresh(result)) {
       void bloc.add(MineEvent.getHomeIndex());
       void bloc.add(MineEvent.getUserDetails());
@@ -142,7 +142,7 @@ export function MinePage() {
         return bloc.add(MineEvent.loginOut());
       });
     } else {
-      void navigator.push(DRAWER_ROUTES[action]);
+      void appNavigator.push(DRAWER_ROUTES[action]);
     }
   };
 
@@ -186,22 +186,22 @@ export function MinePage() {
                   onLogin={() => void onLogin()}
                   onAvatar={onAvatar}
                   onCounter={(kind) => void onCounter(kind)}
-                  onApply={() => void navigator.push('/apply-metro-page')}
+                  onApply={() => void appNavigator.push('/apply-metro-page')}
                   onEdit={() => void onEdit()}
                 />
                 <MineTags
                   score={isSignedIn ? scoreValue(state.userDetails) : '0'}
                   cards={isSignedIn ? String(state.listMineCard.length) : '0'}
                   onPoints={gated(() =>
-                    navigator.push(
+                    appNavigator.push(
                       '/metro-points-page',
                       new MetroPointsPageArguments({ score: counterText(state.userDetails, 'score') }),
                     ),
                   )}
                   onCards={gated(() =>
-                    navigator.push('/mine-card-page', new MineCardPageArguments({ listCard: state.listMineCard })),
+                    appNavigator.push('/mine-card-page', new MineCardPageArguments({ listCard: state.listMineCard })),
                   )}
-                  onConvention={gated(() => navigator.push('/community-said-page'))}
+                  onConvention={gated(() => appNavigator.push('/community-said-page'))}
                 />
                 <div className={styles.band} />
                 <StickyTabBarDelegate

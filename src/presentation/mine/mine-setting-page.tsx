@@ -1,7 +1,7 @@
 import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
 import { showAlertDialog } from '../components/alert-dialog';
-import { useAppNavigator, type AppNavigator } from '../routes/navigator';
+import { appNavigator } from '../routes/navigator';
 import { Chevron } from './settings/chevron';
 import styles from './settings/settings.module.css';
 
@@ -11,18 +11,18 @@ const SAMPLE_PHONE = '13812345678';
 interface SettingRow {
   label: string;
   value: string;
-  onTap: (navigator: AppNavigator) => void;
+  onTap: () => void;
 }
 
 const ROWS: readonly SettingRow[] = [
-  { label: '更换手机号', value: SAMPLE_PHONE, onTap: (navigator) => void showTips(navigator) },
-  { label: '修改密码', value: '*******', onTap: (navigator) => void navigator.push('/set-password-page') },
-  { label: '授权权限设置', value: '', onTap: (navigator) => void navigator.push('/set-jurisdiction-page') },
-  { label: '关于我们', value: '', onTap: (navigator) => void navigator.push('/about-us-page') },
+  { label: '更换手机号', value: SAMPLE_PHONE, onTap: () => void showTips() },
+  { label: '修改密码', value: '*******', onTap: () => void appNavigator.push('/set-password-page') },
+  { label: '授权权限设置', value: '', onTap: () => void appNavigator.push('/set-jurisdiction-page') },
+  { label: '关于我们', value: '', onTap: () => void appNavigator.push('/about-us-page') },
   { label: '清理缓存', value: '', onTap: () => showToast('清理缓存中···· ') },
 ];
 
-async function showTips(navigator: AppNavigator): Promise<void> {
+async function showTips(): Promise<void> {
   const confirmed = await showAlertDialog({
     title: '更换手机号',
     content: '修改更换手机号，将使用新的手机号登陆',
@@ -31,25 +31,24 @@ async function showTips(navigator: AppNavigator): Promise<void> {
       { text: '确认修改', value: true },
     ],
   });
-  if (confirmed) void navigator.push('/set-phone-page');
+  if (confirmed) void appNavigator.push('/set-phone-page');
 }
 
 /** Personal settings: fixed rows that open the account pages. */
 export function MineSettingPage() {
-  const navigator = useAppNavigator();
   return (
     <div className={styles.page}>
       <AppbarHeader title="个人设置" />
       <div className={styles.scroll}>
         {ROWS.map(({ label, value, onTap }) => (
-          <button key={label} type="button" className={styles.row} onClick={() => onTap(navigator)}>
+          <button key={label} type="button" className={styles.row} onClick={onTap}>
             <span className={styles.label}>{label}</span>
             <span className={styles.value}>{value}</span>
             <Chevron />
           </button>
         ))}
         {/* Opens the sample login page; the stored login stays. */}
-        <button type="button" className={`${styles.row} ${styles.signOut}`} onClick={() => void navigator.push('/login-in-page')}>
+        <button type="button" className={`${styles.row} ${styles.signOut}`} onClick={() => void appNavigator.push('/login-in-page')}>
           退出当前账号
         </button>
       </div>

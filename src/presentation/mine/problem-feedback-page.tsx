@@ -5,7 +5,8 @@ import { CountedField } from '../components/counted-field';
 import { KwImageUtils } from '../components/kw-image-utils';
 import { PictureRow, usePictureAdder } from '../components/picture-adder';
 import { unfocusOnTouch } from '../login/kit';
-import { useAppNavigator } from '../routes/navigator';
+import { appNavigator } from '../routes/navigator';
+import { usePageHandle } from '../routes/page-handle';
 import styles from './problem-feedback-page.module.css';
 
 const MAX_TEXT = 100;
@@ -13,7 +14,7 @@ const MAX_PICTURES = 4;
 
 /** A description and up to four pictures; "提交" only confirms: nothing is sent or kept. */
 export function ProblemFeedbackPage() {
-  const navigator = useAppNavigator();
+  const page = usePageHandle();
   const [text, setText] = useState('');
   const adder = usePictureAdder({ max: MAX_PICTURES, limitToast: '最大上传4张图片' });
 
@@ -23,7 +24,7 @@ export function ProblemFeedbackPage() {
       className={styles.submit}
       onClick={() => {
         showToast('保存成功');
-        navigator.pop('key');
+        page.close('key');
       }}
     >
       提交
@@ -32,7 +33,7 @@ export function ProblemFeedbackPage() {
 
   return (
     <div className={styles.page}>
-      <AppbarHeader title="问题反馈" actions={submit} onBack={() => navigator.pop('key')} />
+      <AppbarHeader title="问题反馈" actions={submit} onBack={() => appNavigator.pop('key')} />
       <div className={styles.scroll}>
         <h2 className={styles.heading}>反馈问题</h2>
         <CountedField

@@ -12,7 +12,8 @@ import {
   unfocusOnTouch,
   useRenewedFields,
 } from '../login/kit';
-import { useAppNavigator } from '../routes/navigator';
+import { appNavigator } from '../routes/navigator';
+import { usePageHandle } from '../routes/page-handle';
 import { HomeScreenArguments } from '../routes/page-arguments';
 
 interface PasswordField {
@@ -23,7 +24,7 @@ interface PasswordField {
 
 /** The old password, the new one twice; an accepted change signs the user out. */
 export function SetPasswordPage() {
-  const navigator = useAppNavigator();
+  const page = usePageHandle();
   const tap = useOneTap();
   const [old, setOld] = useState('');
   const [password, setPassword] = useState('');
@@ -32,7 +33,7 @@ export function SetPasswordPage() {
   const { bloc, keptField } = useRenewedFields((state) => {
     if (state.resetLogin) {
       showToast('密码更换成功，请重新登录');
-      void navigator.replace('/home-screen', new HomeScreenArguments({ pageTabIndex: 4 }));
+      void page.replace('/home-screen', new HomeScreenArguments({ pageTabIndex: 4 }));
     }
   });
 
@@ -54,7 +55,7 @@ export function SetPasswordPage() {
 
   return (
     <div className={styles.screen} onPointerDownCapture={unfocusOnTouch}>
-      <AppbarHeader title="" onBack={() => navigator.pop('key')} />
+      <AppbarHeader title="" onBack={() => appNavigator.pop('key')} />
       <div className={`${styles.column} ${formStyles.column}`}>
         <h2 className={styles.subtitle}>设置新密码</h2>
         <p className={styles.note}>最少8位数字或字母，不支持特殊符号</p>

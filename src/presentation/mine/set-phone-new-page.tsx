@@ -2,14 +2,16 @@ import { useState } from 'react';
 import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
 import { InputBox, PrimaryButton, styles } from '../login/kit';
-import { useAppNavigator } from '../routes/navigator';
+import { appNavigator } from '../routes/navigator';
 import { SetPhoneNewVerifyPageArguments } from '../routes/page-arguments';
+import { usePageHandle } from '../routes/page-handle';
 import { isNewPhoneValid } from './phone-change/new-phone';
+import { PHONE_CHANGE_REFUSED } from './phone-change/refused';
 import page from './phone-change/phone-change.module.css';
 
 /** Phone change, step 2: the new number (no request yet). */
 export function SetPhoneNewPage({ firstCode = '' }: { firstCode?: string }) {
-  const navigator = useAppNavigator();
+  const thisPage = usePageHandle();
   const [phone, setPhone] = useState('');
   const [valid, setValid] = useState(false);
 
@@ -43,10 +45,11 @@ export function SetPhoneNewPage({ firstCode = '' }: { firstCode?: string }) {
           className={page.button}
           enabled={valid}
           onPress={() =>
-            void navigator.push(
-              '/set-phone-new-verify-page',
-              new SetPhoneNewVerifyPageArguments({ firstCode, currentPhone: phone }),
-            )
+            void appNavigator
+              .push('/set-phone-new-verify-page', new SetPhoneNewVerifyPageArguments({ firstCode, currentPhone: phone }))
+              .then((result) => {
+                if (result === PHONE_CHANGE_REFUSED) thisPage.close(PHONE_CHANGE_REFUSED);
+              })
           }
         >
           下一步

@@ -3,14 +3,15 @@ import { useOneTap } from '../../platform/one-tap';
 import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
 import { RESEND_SECONDS, styles, useCountdown, useMineBloc } from '../login/kit';
-import { useAppNavigator } from '../routes/navigator';
 import { HomeScreenArguments } from '../routes/page-arguments';
+import { usePageHandle } from '../routes/page-handle';
 import { CodeSender } from './phone-change/code-sender';
+import { PHONE_CHANGE_REFUSED } from './phone-change/refused';
 import page from './phone-change/phone-change.module.css';
 
 /** Phone change, step 3: an SMS code to the new number; both codes go to the back end together. */
 export function SetPhoneNewVerifyPage({ firstCode = '', currentPhone = '' }: { firstCode?: string; currentPhone?: string }) {
-  const navigator = useAppNavigator();
+  const thisPage = usePageHandle();
   const tap = useOneTap();
   const countdown = useCountdown(RESEND_SECONDS, false);
   const [bloc] = useMineBloc({
@@ -21,12 +22,12 @@ export function SetPhoneNewVerifyPage({ firstCode = '', currentPhone = '' }: { f
       }
       if (state.resetLogin) {
         showToast('更换手机号成功,请重新登录');
-        void navigator.replace('/home-screen', new HomeScreenArguments({ pageTabIndex: 4 }));
+        void thisPage.replace('/home-screen', new HomeScreenArguments({ pageTabIndex: 4 }));
       }
       if (state.isWrongUpdatePho) {
         void bloc.add(MineEvent.resetWrongPho());
-        // This page, the new number's and the current number's.
-        for (let i = 0; i < 3; i++) navigator.pop('refresh');
+        // This page, then the new number's and the current number's, each closing itself.
+        thisPage.close(PHONE_CHANGE_REFUSED);
       }
     },
   });

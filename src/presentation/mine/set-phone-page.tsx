@@ -5,14 +5,16 @@ import { asText } from '../../platform/json';
 import { useOneTap } from '../../platform/one-tap';
 import { AppbarHeader } from '../components/appbar-header';
 import { RESEND_SECONDS, styles, useCountdown, useMineBloc } from '../login/kit';
-import { useAppNavigator } from '../routes/navigator';
+import { appNavigator } from '../routes/navigator';
 import { SetPhoneNewPageArguments } from '../routes/page-arguments';
+import { usePageHandle } from '../routes/page-handle';
 import { CodeSender } from './phone-change/code-sender';
+import { PHONE_CHANGE_REFUSED } from './phone-change/refused';
 import page from './phone-change/phone-change.module.css';
 
 /** Phone change, step 1: an SMS code to the current number. */
 export function SetPhonePage() {
-  const navigator = useAppNavigator();
+  const thisPage = usePageHandle();
   const tap = useOneTap();
   const [phone, setPhone] = useState('');
   const code = useRef('');
@@ -28,7 +30,11 @@ export function SetPhonePage() {
         }
         if (state.checkedCode) {
           void bloc.add(MineEvent.resetCheckCode());
-          void navigator.push('/set-phone-new-page', new SetPhoneNewPageArguments({ firstCode: code.current }));
+          void appNavigator
+            .push('/set-phone-new-page', new SetPhoneNewPageArguments({ firstCode: code.current }))
+            .then((result) => {
+              if (result === PHONE_CHANGE_REFUSED) thisPage.close('refresh');
+            });
         }
       }),
     start: (b) => void b.add(MineEvent.isLogin()),

@@ -2,12 +2,13 @@ import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
 import { KwImageUtils } from '../components/kw-image-utils';
 import { PictureRow, usePictureAdder } from '../components/picture-adder';
-import { useAppNavigator } from '../routes/navigator';
+import { appNavigator } from '../routes/navigator';
+import { usePageHandle } from '../routes/page-handle';
 import styles from './sample-pages.module.css';
 
 /** A sample avatar form: one camera picture, library pictures one at a time; nothing is uploaded. */
 export function UploadPicturePage() {
-  const navigator = useAppNavigator();
+  const page = usePageHandle();
   const adder = usePictureAdder({ max: 1, libraryRule: { pick: 1 }, limitToast: '最大上传1张图片' });
   const submit = (
     <button
@@ -15,7 +16,7 @@ export function UploadPicturePage() {
       className={styles.submit}
       onClick={() => {
         showToast('保存成功');
-        navigator.pop('key');
+        page.close('key');
       }}
     >
       提交
@@ -23,7 +24,7 @@ export function UploadPicturePage() {
   );
   return (
     <div className={styles.page}>
-      <AppbarHeader title="设置头像" actions={submit} onBack={() => navigator.pop('key')} />
+      <AppbarHeader title="设置头像" actions={submit} onBack={() => appNavigator.pop('key')} />
       <div className={styles.scroll}>
         <div className={styles.notice}>不做这里了</div>
         <PictureRow

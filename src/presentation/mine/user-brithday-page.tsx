@@ -50,7 +50,7 @@ export function UserBrithdayPage() {
 
   const open = async () => {
     const date = await pickDate();
-    if (!date) return;
+    if (!(date instanceof Date)) return;
     const next = { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
     setPicked(next);
     shown.edit(birthdayTexts(next.year, next.month, next.day).shown);

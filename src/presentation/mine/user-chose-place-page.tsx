@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { appNavigator } from '../routes/navigator';
+import { usePageHandle } from '../routes/page-handle';
 import { EditorFrame } from './profile/profile-editor';
 import { profileImages } from './profile/images';
+import { PROVINCES } from './profile/provinces';
 import styles from './profile/profile.module.css';
-
-const PROVINCES = ['北京', '天津', '河北', '山西', '内蒙古', '辽宁', '吉林', '黑龙江', '上海', '江苏', '浙江', '湖北', '湖南', '广东', '广西', '贵州'];
 
 /** The fixed provinces; "保存" closes with the one chosen ("北京" when none was tapped). */
 export function UserChosePlacePage() {
+  const page = usePageHandle();
   const [chosen, setChosen] = useState('北京');
   return (
-    <EditorFrame title="选择地区" onSave={() => appNavigator.pop(chosen)}>
+    <EditorFrame title="选择地区" onSave={() => page.close(chosen)}>
       <p className={styles.note}>定位到的位置</p>
       <div className={styles.card}>
         <div className={styles.row} data-testid="chosen-place">

@@ -7,7 +7,8 @@ import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
 import { KwBottomSheet } from '../components/kw-bottom-sheet';
 import { useMineBloc } from '../login/kit';
-import { useAppNavigator } from '../routes/navigator';
+import { appNavigator } from '../routes/navigator';
+import type { RoutePath } from '../routes/route-map';
 import { UploadNetImgPreviewArguments } from '../routes/page-arguments';
 import { Chevron } from './settings/chevron';
 import { hasProfile } from './profile/profile-editor';
@@ -17,7 +18,7 @@ import styles from './profile/profile.module.css';
 
 interface ProfileRow {
   label: string;
-  route: string;
+  route: RoutePath;
   value: (profile: JsonMap) => string | undefined;
 }
 
@@ -45,7 +46,6 @@ async function pickAvatar(source: number): Promise<PictureFile | undefined> {
 
 /** The signed-in user's profile: the avatar and the rows that open their editors. */
 export function UserInfoPage() {
-  const navigator = useAppNavigator();
   const tap = useOneTap();
   const [bloc, state] = useMineBloc({
     listener: (s, previous) => {
@@ -68,7 +68,7 @@ export function UserInfoPage() {
       showToast('请进行Metro用户认证');
       return;
     }
-    const result = await navigator.push(row.route);
+    const result = await appNavigator.push(row.route);
     if (result === 'refresh') void bloc.add(MineEvent.getUserDetails());
   };
 
@@ -99,7 +99,7 @@ export function UserInfoPage() {
                   aria-label="查看头像"
                   onClick={(e) => {
                     e.stopPropagation();
-                    void navigator.push('/upload-net-img-preview', new UploadNetImgPreviewArguments({ imageUrl: avatar }));
+                    void appNavigator.push('/upload-net-img-preview', new UploadNetImgPreviewArguments({ imageUrl: avatar }));
                   }}
                 >
                   <img src={avatar === '' ? profileImages.noAvatar : avatar} alt="" draggable={false} />

@@ -3,6 +3,7 @@ import { asText } from '../../platform/json';
 import { appNavigator } from '../routes/navigator';
 import { Chevron } from './settings/chevron';
 import { EditorFrame, useEditorValue, useProfileEditor } from './profile/profile-editor';
+import { PROVINCES } from './profile/provinces';
 import styles from './profile/profile.module.css';
 
 /** The region, chosen on the province page; "北京" until a stored one arrives. */
@@ -14,8 +15,9 @@ export function UserPlacePage() {
     },
   });
   const choose = async () => {
-    const name = await appNavigator.push<unknown>('/user-chose-place-page');
-    if (typeof name === 'string' && name !== 'key') region.edit(name);
+    // Only a province counts: the chooser's back arrow closes it with "refresh".
+    const name = await appNavigator.push('/user-chose-place-page');
+    if (typeof name === 'string' && PROVINCES.includes(name)) region.edit(name);
   };
   return (
     <EditorFrame title="编辑地区" onSave={() => bloc.add(MineEvent.setUserInfo(region.value, '地址'))}>

@@ -1,4 +1,5 @@
 import { MineEvent } from '../../application/mine';
+import { asCode } from '../../platform/json';
 import { EditorFrame, useEditorValue, useProfileEditor } from './profile/profile-editor';
 import { profileImages } from './profile/images';
 import styles from './profile/profile.module.css';
@@ -8,8 +9,9 @@ export function UserSexPage() {
   const male = useEditorValue(true);
   const bloc = useProfileEditor({
     onProfile: (profile) => {
-      if (profile.gender === 1) male.fill(true);
-      else if (profile.gender === 2) male.fill(false);
+      const gender = asCode(profile.gender);
+      if (gender === 1) male.fill(true);
+      else if (gender === 2) male.fill(false);
     },
   });
   const row = (label: string, isMale: boolean) => (

@@ -1,5 +1,6 @@
 import { Fragment, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import type { PageEntry, StackNavigator } from './navigator';
+import { PageHandleContext } from './page-handle';
 import styles from './navigator-view.module.css';
 
 /** The pages that a pop has just taken off: shown sliding out above the new top page. */
@@ -9,10 +10,12 @@ function useLeavingPages(pages: readonly PageEntry[]) {
   if (seen !== pages) {
     setSeen(pages);
     const kept = new Set(pages.map((p) => p.id));
-    const top = pages[pages.length - 1];
-    // A pop uncovers a page that was there before; a replace brings a new one, which slides in itself.
-    if (seen.some((p) => p.id === top.id)) {
-      const popped = seen.filter((p) => !kept.has(p.id));
+    // A pop uncovers a page that was there before; a replace brings a new one, which slides in
+    // itself. Only pages that stood above the uncovered one slide out: a covered page that
+    // closed itself just goes.
+    const uncovered = seen.findIndex((p) => p.id === pages[pages.length - 1].id);
+    if (uncovered >= 0) {
+      const popped = seen.slice(uncovered + 1).filter((p) => !kept.has(p.id));
       if (popped.length > 0) setLeaving((l) => [...l, ...popped]);
     }
   }
@@ -30,20 +33,24 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }) {
   const [leaving, left] = useLeavingPages(pages);
 
   useEffect(() => navigator.attachSystemBack(), [navigator]);
+  useEffect(() => keepOutStaleTaps(navigator), [navigator]);
 
   const top = pages[pages.length - 1];
   const topShown = !top.animate || entered.has(top.id);
-  const page = (entry: PageEntry, classes: (string | false)[], interactive: boolean, onEnd: () => void) => (
+  const page = (entry: PageEntry, classes: (string | false)[], interactive: boolean, onEnd: () => void, leaving = false) => (
     <div
       key={entry.id}
       className={[styles.page, ...classes].filter(Boolean).join(' ')}
       inert={!interactive}
       data-route={entry.route.name}
+      data-leaving={leaving ? '' : undefined}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget) onEnd();
       }}
     >
-      <Suspense fallback={null}>{entry.element}</Suspense>
+      <PageHandleContext.Provider value={entry.handle}>
+        <Suspense fallback={null}>{entry.element}</Suspense>
+      </PageHandleContext.Provider>
     </div>
   );
   return (
@@ -58,11 +65,37 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }) {
           );
         }),
         // A popped page takes no taps from the moment it is popped.
-        ...leaving.map((entry) => page(entry, [styles.leave], false, () => left(entry.id))),
+        ...leaving.map((entry) => page(entry, [styles.leave], false, () => left(entry.id), true)),
       ]}
       {dialogs.map((d) => (
         <Fragment key={d.id}>{d.content}</Fragment>
       ))}
+      {/* While the stack settles, a tap lands here rather than on a page or a dialog. */}
+      {!settled && <div className={styles.shield} />}
     </div>
   );
+}
+
+/**
+ * Drops the click of a tap whose finger came down before the top of the stack last changed, or
+ * while it was settling: a finger that pressed one page never taps the next. Keyboard clicks pass.
+ */
+function keepOutStaleTaps(navigator: StackNavigator): () => void {
+  let downAt = -Infinity;
+  let settledAtDown = true;
+  const onDown = () => {
+    downAt = performance.now();
+    settledAtDown = navigator.isSettled();
+  };
+  const onClick = (e: MouseEvent) => {
+    if (e.detail === 0 || navigator.takesTap(downAt, settledAtDown)) return;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  window.addEventListener('pointerdown', onDown, true);
+  window.addEventListener('click', onClick, true);
+  return () => {
+    window.removeEventListener('pointerdown', onDown, true);
+    window.removeEventListener('click', onClick, true);
+  };
 }

@@ -1,15 +1,29 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
-import { SETTLE_MS, StackNavigator } from './navigator';
+import { SETTLE_MS, StackNavigator, type PageHandle } from './navigator';
 import { NavigatorView } from './navigator-view';
+import { usePageHandle } from './page-handle';
 import { HomeScreenArguments, RegisterVerifyPageArguments, ShareDetailPageArguments } from './page-arguments';
 import { Router, type PageRoute, type RouteRequest } from './router';
+import type { RoutePath } from './route-map';
 
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 const paths = (nav: StackNavigator) => nav.getPages().map((p) => p.route.name);
 // Pages go on the stack once their code has loaded (a first import is slow on a busy machine).
 const stackIs = (nav: StackNavigator, expected: string[]) =>
   vi.waitFor(() => expect(paths(nav)).toEqual(expected), { timeout: 12_000 });
+
+/** Waits until `nav` settles, checking that it stayed unsettled for `SETTLE_MS` after its last change. */
+function watchSettling(nav: StackNavigator): () => Promise<void> {
+  let changed = 0;
+  nav.subscribe(() => {
+    if (!nav.isSettled()) changed = performance.now();
+  });
+  return async () => {
+    await vi.waitFor(() => expect(nav.isSettled()).toBe(true), { timeout: 2000, interval: 10 });
+    expect(performance.now() - changed).toBeGreaterThanOrEqual(SETTLE_MS - 5);
+  };
+}
 
 describe('StackNavigator', () => {
   // The pages' code first: on a busy machine a page's first import alone can take seconds.
@@ -20,7 +34,7 @@ describe('StackNavigator', () => {
 
   it('delivers the value a pushed page closes with to its opener', async () => {
     const nav = new StackNavigator(new Router());
-    const result = nav.push<string>('/login-page');
+    const result = nav.push('/login-page');
     await stackIs(nav, ['/', '/login-page']);
     nav.pop('refresh');
     await expect(result).resolves.toBe('refresh');
@@ -62,14 +76,14 @@ describe('StackNavigator', () => {
 
   it('a wrong argument object rejects the push and leaves the stack alone', async () => {
     const nav = new StackNavigator(new Router());
-    const wrong = nav.push('/author-page', new ShareDetailPageArguments({ mapWorksInfo: { id: 1 } }));
+    const wrong = nav.push('/author-page', new ShareDetailPageArguments({ mapWorksInfo: { id: 1 } }) as never);
     await expect(wrong).rejects.toThrow('takes AuthorPageArguments, but was given ShareDetailPageArguments');
     expect(paths(nav)).toEqual(['/']);
   });
 
   it('opens a notice page for a path outside the table', async () => {
     const nav = new StackNavigator(new Router());
-    void nav.push('/no-such-page');
+    void nav.push('/no-such-page' as RoutePath);
     await stackIs(nav, ['/', '/no-such-page']);
     expect(nav.getPages()[1].route.page).toBe('UnknownRoute');
   });
@@ -89,25 +103,16 @@ describe('StackNavigator', () => {
     await expect(page).resolves.toBe('key');
   });
 
-  it('is unsettled while a push is on its way and a while after it landed or failed, not after a pop', async () => {
+  it('is unsettled while a push is on its way and a while after it landed or failed', async () => {
     const nav = new StackNavigator(new Router());
+    const settles = watchSettling(nav);
     expect(nav.isSettled()).toBe(true);
-    let changed = 0;
-    nav.subscribe(() => {
-      if (!nav.isSettled()) changed = performance.now();
-    });
-    const settles = async () => {
-      await vi.waitFor(() => expect(nav.isSettled()).toBe(true), { timeout: 2000, interval: 10 });
-      expect(performance.now() - changed).toBeGreaterThanOrEqual(SETTLE_MS - 5);
-    };
     void nav.push('/about-us-page');
     expect(nav.isSettled()).toBe(false);
     await stackIs(nav, ['/', '/about-us-page']);
     expect(nav.isSettled()).toBe(false);
     await settles();
-    nav.pop();
-    expect(nav.isSettled()).toBe(true);
-    await expect(nav.push('/author-page', new ShareDetailPageArguments({ mapWorksInfo: {} }))).rejects.toThrow();
+    await expect(nav.push('/author-page', new ShareDetailPageArguments({ mapWorksInfo: {} }) as never)).rejects.toThrow();
     await settles();
   });
 });
@@ -118,12 +123,26 @@ function Counter() {
   return <button onClick={() => setCount(count + 1)}>count {count}</button>;
 }
 
+// Plain stand-ins for four paths of the table, ready at once.
+const COUNTER = '/about-us-page';
+const OTHER = '/login-page';
+const THIRD = '/register-page';
+const FOURTH = '/find-password-page';
+
+// A page that closes itself through its own handle.
+function ClosesItself() {
+  const page = usePageHandle();
+  return <button onClick={() => page.close('closed itself')}>close me</button>;
+}
+
 class TestRouter extends Router {
   override generateRoute(request: RouteRequest): PageRoute | undefined {
     const build = new Map<string, () => ReactElement>([
       ['/', () => <p>first</p>],
-      ['/counter', () => <Counter />],
-      ['/other', () => <p>other</p>],
+      [COUNTER, () => <Counter />],
+      [OTHER, () => <p>other</p>],
+      [THIRD, () => <ClosesItself />],
+      [FOURTH, () => <p>fourth</p>],
     ]).get(request.path);
     return build
       ? { name: request.path, page: request.path, arguments: undefined, load: () => Promise.resolve(), build }
@@ -135,10 +154,10 @@ describe('NavigatorView', () => {
   it('keeps covered pages mounted with their state, and only the top page takes input', async () => {
     const nav = new StackNavigator(new TestRouter());
     const { container } = render(<NavigatorView navigator={nav} />);
-    void nav.push('/counter');
+    void nav.push(COUNTER);
     await settle();
     fireEvent.click(screen.getByText('count 0'));
-    void nav.push('/other');
+    void nav.push(OTHER);
     await settle();
     const layers = container.querySelectorAll('[data-route]');
     expect([...layers].map((l) => l.hasAttribute('inert'))).toEqual([true, true, false]);
@@ -153,25 +172,164 @@ describe('NavigatorView', () => {
     class SlowRouter extends TestRouter {
       override generateRoute(request: RouteRequest): PageRoute | undefined {
         const route = super.generateRoute(request);
-        return route && request.path === '/counter' ? { ...route, load: () => slowCode } : route;
+        return route && request.path === COUNTER ? { ...route, load: () => slowCode } : route;
       }
     }
     const nav = new StackNavigator(new SlowRouter());
-    void nav.push('/counter');
-    void nav.push('/other');
+    void nav.push(COUNTER);
+    void nav.push(OTHER);
     await settle();
     expect(paths(nav)).toEqual(['/']);
     release();
-    await stackIs(nav, ['/', '/counter', '/other']);
+    await stackIs(nav, ['/', COUNTER, OTHER]);
   });
 
   it('the browser back pops the top page with no value', async () => {
     const nav = new StackNavigator(new TestRouter());
     render(<NavigatorView navigator={nav} />);
-    const opened = nav.push('/other');
+    const opened = nav.push(OTHER);
     await settle();
     act(() => window.history.back());
     await waitFor(() => expect(paths(nav)).toEqual(['/']));
     await expect(opened).resolves.toBeUndefined();
+  });
+});
+
+/** Three pages over the first, each opener's result kept ("none" for no value). */
+async function threePages() {
+  const nav = new StackNavigator(new TestRouter());
+  const results: Record<string, unknown> = {};
+  for (const path of [COUNTER, OTHER, THIRD] as const) void nav.push(path).then((r) => (results[path] = r ?? 'none'));
+  await stackIs(nav, ['/', COUNTER, OTHER, THIRD]);
+  const handle = (path: string): PageHandle => nav.getPages().find((p) => p.route.name === path)!.handle;
+  return { nav, results, handle };
+}
+const delivered = () => new Promise<void>((r) => setTimeout(r, 0));
+
+describe('a page closing itself through its handle', () => {
+  it.each([
+    ['the top page', THIRD, ['/', COUNTER, OTHER]],
+    ['a covered page', OTHER, ['/', COUNTER, THIRD]],
+    ['the lowest pushed page', COUNTER, ['/', OTHER, THIRD]],
+  ])('closes %s wherever it stands, handing its value to its own opener only', async (_case, path, left) => {
+    const { nav, results, handle } = await threePages();
+    handle(path).close('refresh');
+    expect(paths(nav)).toEqual(left);
+    await delivered();
+    expect(results).toEqual({ [path]: 'refresh' });
+  });
+
+  it('does nothing once its page is gone: no second close, no replace, no value', async () => {
+    const { nav, results, handle } = await threePages();
+    const other = handle(OTHER);
+    other.close('key');
+    other.close('refresh');
+    expect(other.isOpen()).toBe(false);
+    await expect(other.replace(FOURTH)).resolves.toBeUndefined();
+    expect(paths(nav)).toEqual(['/', COUNTER, THIRD]);
+    expect(results).toEqual({ [OTHER]: 'key' });
+  });
+
+  it('replaces its page in place, wherever it stands; the pages above stay', async () => {
+    const { nav, results, handle } = await threePages();
+    void handle(OTHER).replace(FOURTH);
+    await stackIs(nav, ['/', COUNTER, FOURTH, THIRD]);
+    expect(results).toEqual({ [OTHER]: 'none' });
+    nav.pop('key');
+    expect(paths(nav)).toEqual(['/', COUNTER, FOURTH]);
+  });
+
+  it('with a dialog open: a covered page closes beneath it, the top page takes its dialog along', async () => {
+    const { nav, results, handle } = await threePages();
+    const dialog = nav.showDialog<boolean>(() => 'dialog');
+    handle(OTHER).close('refresh');
+    expect(nav.getDialogs()).toHaveLength(1);
+    handle(THIRD).close('refresh');
+    await expect(dialog).resolves.toBeUndefined();
+    expect(nav.getDialogs()).toHaveLength(0);
+    expect(paths(nav)).toEqual(['/', COUNTER]);
+    expect(results).toEqual({ [OTHER]: 'refresh', [THIRD]: 'refresh' });
+  });
+
+  it('a dialog’s close closes that dialog only, and nothing once it is gone', async () => {
+    const { nav, results } = await threePages();
+    let closeFirst: (value?: number) => void = () => {};
+    const first = nav.showDialog<number>((close) => {
+      closeFirst = close;
+      return 'first';
+    });
+    const second = nav.showDialog<number>(() => 'second');
+    closeFirst(1);
+    closeFirst(2);
+    await expect(first).resolves.toBe(1);
+    expect(nav.getDialogs().map((d) => d.content)).toEqual(['second']);
+    nav.pop(3);
+    await expect(second).resolves.toBe(3);
+    expect(paths(nav)).toEqual(['/', COUNTER, OTHER, THIRD]);
+    expect(results).toEqual({});
+  });
+});
+
+describe('taps around a change of the top', () => {
+  type Step = (nav: StackNavigator, handle: (path: string) => PageHandle) => void;
+  const showDialog: Step = (nav) => void nav.showDialog(() => 'dialog');
+  const cases: [string, Step | null, Step][] = [
+    ['a pop', null, (nav) => nav.pop()],
+    ['the top page closing itself', null, (_nav, handle) => handle(THIRD).close('refresh')],
+    ['a dialog shown', null, showDialog],
+    ['a dialog closed', showDialog, (nav) => nav.pop()],
+  ];
+
+  it.each(cases)('after %s, no tap reaches the stack for a while, and one begun before never does', async (_case, before, change) => {
+    const { nav, handle } = await threePages();
+    const settles = watchSettling(nav);
+    before?.(nav, handle);
+    await settles();
+    const downBefore = performance.now();
+    change(nav, handle);
+    expect(nav.isSettled()).toBe(false);
+    await settles();
+    expect(nav.takesTap(downBefore, true)).toBe(false);
+    expect(nav.takesTap(performance.now(), true)).toBe(true);
+    expect(nav.takesTap(performance.now(), false)).toBe(false);
+  });
+
+  it('a covered page closing itself changes nothing on screen: taps go on', async () => {
+    const { nav, handle } = await threePages();
+    await watchSettling(nav)();
+    const downBefore = performance.now();
+    handle(OTHER).close('refresh');
+    expect(nav.isSettled()).toBe(true);
+    expect(nav.takesTap(downBefore, true)).toBe(true);
+  });
+});
+
+describe('NavigatorView and page handles', () => {
+  it('gives each page its own handle: a covered page closes itself, not the page on top', async () => {
+    const nav = new StackNavigator(new TestRouter());
+    render(<NavigatorView navigator={nav} />);
+    const closed = nav.push(THIRD);
+    void nav.push(OTHER);
+    await settle();
+    fireEvent.click(screen.getByText('close me'));
+    await expect(closed).resolves.toBe('closed itself');
+    expect(paths(nav)).toEqual(['/', OTHER]);
+  });
+
+  it('drops a click whose finger came down before the top changed; keyboard clicks pass', async () => {
+    const nav = new StackNavigator(new TestRouter());
+    render(<NavigatorView navigator={nav} />);
+    void nav.push(COUNTER);
+    await watchSettling(nav)();
+    const button = screen.getByRole('button');
+    fireEvent.pointerDown(button);
+    fireEvent.click(button, { detail: 1 });
+    expect(button.textContent).toBe('count 1');
+    fireEvent.pointerDown(button);
+    act(() => void nav.showDialog(() => null));
+    fireEvent.click(button, { detail: 1 });
+    expect(button.textContent).toBe('count 1');
+    fireEvent.click(button, { detail: 0 });
+    expect(button.textContent).toBe('count 2');
   });
 });

@@ -4,35 +4,44 @@ import { createElement, type ReactElement, type ReactNode } from 'react';
 import { exitApp, onBackButton } from '../../platform/back-button';
 import { isNative } from '../../platform/device';
 import { Router, type PageRoute } from './router';
+import type { RouteArgs, RoutePath } from './route-map';
 
-export interface AppNavigator {
-  /** Opens the route's page on top; settles with the value that page closes with. */
-  push<T = unknown>(path: string, args?: object): Promise<T | undefined>;
-  /** Opens the route's page in place of the top page (which closes with no value). */
-  replace<T = unknown>(path: string, args?: object): Promise<T | undefined>;
-  /** Closes the open dialog, or else the top page, with the value. */
-  pop(value?: unknown): void;
+/**
+ * A page's own hold on the stack. Whatever follows a reply, a timer or a listener closes or
+ * replaces its page through it: it acts on that page wherever it stands, and does nothing once
+ * the page is gone.
+ */
+export interface PageHandle {
+  /** Takes this page off the stack, handing `value` to whoever opened it. */
+  close(value?: unknown): void;
+  /** Puts the route's page in this page's place (which closes with no value). */
+  replace<P extends RoutePath>(path: P, ...args: RouteArgs<P>): Promise<unknown>;
+  /** True while this page is on the stack. */
+  isOpen(): boolean;
 }
 
 export interface PageEntry {
   readonly id: number;
   readonly route: PageRoute;
   readonly element: ReactElement;
-  /** False for the first page, which shows without an entrance. */
+  /** False for a page that shows without an entrance (the first page, one replaced beneath the top). */
   readonly animate: boolean;
+  readonly handle: PageHandle;
 }
 
 export interface DialogEntry {
   readonly id: number;
   readonly content: ReactNode;
+  /** The page it was opened over; it closes with that page. */
+  readonly owner: number;
 }
 
 type Complete = (value: unknown) => void;
 
-/** How long a page that has just come on top ignores taps (the second tap of a double tap). */
+/** How long the stack ignores taps after its top page or dialog changed (the second tap of a double tap). */
 export const SETTLE_MS = 350;
 
-export class StackNavigator implements AppNavigator {
+export class StackNavigator {
   private pages: readonly PageEntry[];
   private dialogs: readonly DialogEntry[] = [];
   private readonly completers = new Map<number, Complete>();
@@ -42,50 +51,49 @@ export class StackNavigator implements AppNavigator {
   private pendingChanges = 0;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private settled = true;
+  private shownTop: number;
+  private topChangedAt = -Infinity;
 
   constructor(
     readonly router: Router,
     initialPath = '/',
   ) {
     this.pages = [this.entry(this.routeFor(initialPath, undefined), () => {}, false)];
+    this.shownTop = this.pages[0].id;
   }
 
-  push<T = unknown>(path: string, args?: object): Promise<T | undefined> {
-    return this.later<T>(path, args, (entry) => [...this.pages, entry]);
+  /** Opens the route's page on top; settles with the value that page closes with. */
+  push<P extends RoutePath>(path: P, ...args: RouteArgs<P>): Promise<unknown> {
+    return this.later(path, args[0], (entry) => [...this.pages, entry]);
   }
 
-  replace<T = unknown>(path: string, args?: object): Promise<T | undefined> {
-    return this.later<T>(path, args, (entry) => {
-      const top = this.pages[this.pages.length - 1];
-      this.complete(top.id, undefined);
-      return [...this.pages.slice(0, -1), entry];
-    });
-  }
-
-  pop(value?: unknown): void {
-    const dialog = this.dialogs[this.dialogs.length - 1];
-    if (dialog) {
-      this.closeDialog(dialog.id, value);
-      return;
-    }
-    // The first page stays: there is always something on screen.
-    if (this.pages.length < 2) return;
-    const top = this.pages[this.pages.length - 1];
-    this.pages = this.pages.slice(0, -1);
-    this.complete(top.id, value);
-    this.notify();
+  /** Opens the route's page in place of the top page (which closes with no value). */
+  replace<P extends RoutePath>(path: P, ...args: RouteArgs<P>): Promise<unknown> {
+    return this.later(path, args[0], (entry) => this.swap(this.pages[this.pages.length - 1].id, entry));
   }
 
   /**
-   * Shows a dialog or sheet above the pages; `pop` and the system back close it first.
-   * `build` gets the close function; the promise settles with the value it closes with.
+   * What the rider does on the top page: its back arrow, the system back. Closes the open dialog,
+   * or else the top page, with the value. The first page stays: there is always something on screen.
+   */
+  pop(value?: unknown): void {
+    const dialog = this.dialogs[this.dialogs.length - 1];
+    if (dialog) this.closeDialog(dialog.id, value);
+    else if (this.pages.length > 1) this.closePage(this.pages[this.pages.length - 1].id, value);
+  }
+
+  /**
+   * Shows a dialog or sheet above the pages, belonging to the top page; `pop` and the system back
+   * close it first. `build` gets its close function, which closes this dialog only (and nothing
+   * once it is gone); the promise settles with the value it closes with.
    */
   showDialog<T = unknown>(build: (close: (value?: T) => void) => ReactNode): Promise<T | undefined> {
     return new Promise((resolve) => {
       const id = this.nextId++;
       this.completers.set(id, resolve as Complete);
-      this.dialogs = [...this.dialogs, { id, content: build((value) => this.closeDialog(id, value)) }];
-      this.notify();
+      const owner = this.pages[this.pages.length - 1].id;
+      this.dialogs = [...this.dialogs, { id, owner, content: build((value) => this.closeDialog(id, value)) }];
+      this.changed();
     });
   }
 
@@ -106,13 +114,18 @@ export class StackNavigator implements AppNavigator {
   };
 
   readonly getPages = (): readonly PageEntry[] => this.pages;
+  readonly getDialogs = (): readonly DialogEntry[] => this.dialogs;
   /**
-   * False while a push or replace is on its way and for `SETTLE_MS` after it has put its page on
-   * top: taps then reach no page, neither the one that asked again nor the new one under the same
-   * finger. A pop uncovers a page that takes taps at once.
+   * False while a push or replace is on its way and for `SETTLE_MS` after anything changed the
+   * top of the stack (a page pushed, replaced or closed, a dialog shown or closed): taps then reach
+   * neither a page nor a dialog, so one tap closes one page.
    */
   readonly isSettled = (): boolean => this.settled;
-  readonly getDialogs = (): readonly DialogEntry[] => this.dialogs;
+
+  /** Whether a tap whose finger came down at `downAt` (a `performance.now()` time) may reach the stack. */
+  takesTap(downAt: number, settledAtDown: boolean): boolean {
+    return settledAtDown && downAt >= this.topChangedAt;
+  }
 
   /**
    * Connects the browser's back (one history entry stands for "something to pop") and the
@@ -160,27 +173,88 @@ export class StackNavigator implements AppNavigator {
 
   // Stack changes happen on a later turn, one after another in the order they were asked for,
   // each once its page's code is there (so no page shows blank while it loads). A wrong argument
-  // object rejects the promise and leaves the stack as it was.
-  private later<T>(path: string, args: object | undefined, change: (entry: PageEntry) => readonly PageEntry[]) {
+  // object rejects the promise and leaves the stack as it was; a change whose page is gone by
+  // then (`change` answers null) settles with no value.
+  private later(
+    path: string,
+    args: object | undefined,
+    change: (entry: PageEntry) => readonly PageEntry[] | null,
+  ): Promise<unknown> {
     this.pendingChanges++;
     this.unsettle();
-    return new Promise<T | undefined>((resolve, reject) => {
+    return new Promise<unknown>((resolve, reject) => {
       this.requests = this.requests.then(async () => {
-        let route: PageRoute;
         try {
-          route = this.routeFor(path, args);
+          const route = this.routeFor(path, args);
           await route.load();
+          const pages = change(this.entry(route, resolve, true));
+          if (pages) this.pages = pages;
+          else resolve(undefined);
         } catch (error) {
-          this.pendingChanges--;
-          this.unsettle();
           reject(error);
-          return;
+        } finally {
+          this.pendingChanges--;
+          this.changed(true);
         }
-        this.pages = change(this.entry(route, resolve as Complete, true));
-        this.pendingChanges--;
-        this.unsettle();
       });
     });
+  }
+
+  /** The stack with `entry` in the place of page `id` (closed with no value), or null when it is gone. */
+  private swap(id: number, entry: PageEntry): readonly PageEntry[] | null {
+    const at = this.pages.findIndex((p) => p.id === id);
+    if (at < 0) {
+      this.completers.delete(entry.id);
+      return null;
+    }
+    const placed = at === this.pages.length - 1 ? entry : { ...entry, animate: false };
+    const pages = this.pages.map((p, i) => (i === at ? placed : p));
+    this.dropPage(id, undefined);
+    return pages;
+  }
+
+  private handleFor(id: number): PageHandle {
+    return {
+      close: (value) => this.closePage(id, value),
+      replace: (path, ...args) => this.later(path, args[0], (entry) => this.swap(id, entry)),
+      isOpen: () => this.pages.some((p) => p.id === id),
+    };
+  }
+
+  private closePage(id: number, value: unknown): void {
+    // The first page stays: nothing would be left to show.
+    if (this.pages[0]?.id === id || !this.pages.some((p) => p.id === id)) return;
+    this.pages = this.pages.filter((p) => p.id !== id);
+    this.dropPage(id, value);
+    this.changed();
+  }
+
+  /** Completes a page that has left the stack, and closes the dialogs it opened. */
+  private dropPage(id: number, value: unknown): void {
+    for (const dialog of this.dialogs.filter((d) => d.owner === id)) this.complete(dialog.id, undefined);
+    this.dialogs = this.dialogs.filter((d) => d.owner !== id);
+    this.complete(id, value);
+  }
+
+  private closeDialog(id: number, value: unknown): void {
+    if (!this.dialogs.some((d) => d.id === id)) return;
+    this.dialogs = this.dialogs.filter((d) => d.id !== id);
+    this.complete(id, value);
+    this.changed();
+  }
+
+  /** Tells the listeners; unsettles when the top of the stack is another than before (or `always`). */
+  private changed(always = false): void {
+    const top = this.dialogs[this.dialogs.length - 1]?.id ?? this.pages[this.pages.length - 1].id;
+    if (top !== this.shownTop) {
+      this.shownTop = top;
+      this.topChangedAt = performance.now();
+      this.unsettle();
+    } else if (always) {
+      this.unsettle();
+    } else {
+      this.notify();
+    }
   }
 
   /** Marks the stack as changing and tells the listeners; settles `SETTLE_MS` after the last change. */
@@ -202,14 +276,7 @@ export class StackNavigator implements AppNavigator {
   private entry(route: PageRoute, complete: Complete, animate: boolean): PageEntry {
     const id = this.nextId++;
     this.completers.set(id, complete);
-    return { id, route, element: route.build(), animate };
-  }
-
-  private closeDialog(id: number, value: unknown): void {
-    if (!this.dialogs.some((d) => d.id === id)) return;
-    this.dialogs = this.dialogs.filter((d) => d.id !== id);
-    this.complete(id, value);
-    this.notify();
+    return { id, route, element: route.build(), animate, handle: this.handleFor(id) };
   }
 
   private complete(id: number, value: unknown): void {
@@ -234,9 +301,5 @@ function unknownRoute(path: string): PageRoute {
   };
 }
 
-/** The navigator every screen uses. */
+/** The navigator every screen uses; a page closes or replaces itself through its `usePageHandle()`. */
 export const appNavigator = new StackNavigator(new Router());
-
-export function useAppNavigator(): StackNavigator {
-  return appNavigator;
-}

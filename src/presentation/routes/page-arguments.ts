@@ -4,8 +4,18 @@ import { isMap } from '../../platform/json';
 import type { PictureFile } from '../../platform/camera';
 import { t, type Kind } from '../../platform/values';
 
-export interface ArgumentType<F extends object> {
-  new (fields?: F): Readonly<F>;
+declare const argumentBrand: unique symbol;
+
+/**
+ * Tells argument types of the same fields apart at compile time, so that a route's argument
+ * object cannot be one of another type; it exists in types only.
+ */
+export interface Branded<N extends string> {
+  readonly [argumentBrand]?: N;
+}
+
+export interface ArgumentType<F extends object, N extends string = string> {
+  new (fields?: F): Readonly<F> & Branded<N>;
   readonly name: string;
   /** The field names, in the order they are handed to the page. */
   readonly fields: readonly (keyof F & string)[];
@@ -30,7 +40,10 @@ type FieldsOf<K extends Record<string, Kind<unknown>>> = {
   [N in keyof K]?: K[N] extends Kind<infer T> ? T : never;
 };
 
-function argumentType<const K extends Record<string, Kind<unknown>>>(name: string, kinds: K): ArgumentType<FieldsOf<K>> {
+function argumentType<const N extends string, const K extends Record<string, Kind<unknown>>>(
+  name: N,
+  kinds: K,
+): ArgumentType<FieldsOf<K>, N> {
   const fields = Object.keys(kinds);
   const type = class {
     static readonly fields = fields;
@@ -45,7 +58,7 @@ function argumentType<const K extends Record<string, Kind<unknown>>>(name: strin
     }
   };
   Object.defineProperty(type, 'name', { value: name });
-  return type as unknown as ArgumentType<FieldsOf<K>>;
+  return type as unknown as ArgumentType<FieldsOf<K>, N>;
 }
 
 export type AnyArgumentType = ArgumentType<object>;

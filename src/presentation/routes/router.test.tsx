@@ -7,6 +7,7 @@ import {
   ShareDetailPageArguments,
   UserInfoPageArguments,
 } from './page-arguments';
+import { routeArgumentTypes, type RoutePath } from './route-map';
 import { routePaths } from './testing/route-paths';
 
 // The props a route hands its page: rendered through a stand-in to read them back.
@@ -23,6 +24,16 @@ describe('Router tables', () => {
     expect([...router.pagesMap.keys()]).toEqual(router.routes.map((r) => r.page));
     expect(router.routes[27]).toEqual({ path: '/login-in-page', page: 'LoginInPage' });
     expect(router.routes[48]).toEqual({ path: '/login-page', page: 'LoginPage' });
+  });
+
+  it('builds every route from the argument type that the typed route map gives its path', () => {
+    expect(Object.keys(routeArgumentTypes)).toEqual(routePaths);
+    for (const path of routePaths) {
+      const type = routeArgumentTypes[path as RoutePath];
+      const args = router.generateRoute({ path })!.arguments;
+      if (type === null) expect(args, path).toBeUndefined();
+      else expect(args, path).toBeInstanceOf(type);
+    }
   });
 
   it('gives no route for a path outside the table', () => {

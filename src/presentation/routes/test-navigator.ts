@@ -13,7 +13,7 @@ declare global {
   }
 }
 
-/** Puts the navigator's three operations on the window. */
+/** Puts the navigator's three operations on the window; tests name paths and pass plain objects. */
 export function installTestNavigator(navigator: TestNavigator): void {
   window.__navigator = {
     push: (path, args) => navigator.push(path, args),

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ShoppingEvent } from '../../application/shopping';
 import { asMap, asText, type JsonList } from '../../platform/json';
 import { AppbarHeader } from '../components/appbar-header';
-import { useAppNavigator } from '../routes/navigator';
+import { appNavigator } from '../routes/navigator';
 import { DigitalDetailsPageArguments } from '../routes/page-arguments';
 import { DigitalBadges, DigitalIssuer } from './digital-badges';
 import { yuanPrice } from './price';
@@ -12,7 +12,6 @@ import shop from './shop.module.css';
 
 /** The digital collections on sale, one large card each, loaded once. */
 export function DigitalCollectionPage() {
-  const navigator = useAppNavigator();
   const [shown, setShown] = useState<JsonList>([]);
   useShoppingBloc({
     listener: (s) => {
@@ -33,7 +32,7 @@ export function DigitalCollectionPage() {
               type="button"
               className={styles.card}
               onClick={() =>
-                void navigator.push('/digital-details-page', new DigitalDetailsPageArguments({ digitalMap: item }))
+                void appNavigator.push('/digital-details-page', new DigitalDetailsPageArguments({ digitalMap: item }))
               }
             >
               <img className={styles.picture} src={asText(item.pic) || undefined} alt="" />

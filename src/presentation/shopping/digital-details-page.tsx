@@ -1,7 +1,7 @@
 import { asMap, asText } from '../../platform/json';
 import { BackArrow } from '../components/appbar-header';
 import { DashedRect } from '../components/dashed-rect';
-import { useAppNavigator } from '../routes/navigator';
+import { appNavigator } from '../routes/navigator';
 import type { DigitalDetailsPageArguments } from '../routes/page-arguments';
 import { DigitalBadges, DigitalIssuer } from './digital-badges';
 import { usePaidResult } from './paid-result';
@@ -20,9 +20,8 @@ const NOTES = '这里是购买须知'.repeat(10);
 
 /** One digital collection with fixed placeholder cards; the price bar buys it behind the PIN. */
 export function DigitalDetailsPage({ digitalMap }: DigitalDetailsPageArguments) {
-  const navigator = useAppNavigator();
   const item = asMap(digitalMap);
-  const onPaid = usePaidResult(navigator);
+  const onPaid = usePaidResult();
   const [bloc] = useShoppingBloc({ listener: (s) => onPaid(s.mapPaid) });
   const buy = useBuy(bloc);
   const price = yuanPrice(item.rprice);
@@ -32,7 +31,7 @@ export function DigitalDetailsPage({ digitalMap }: DigitalDetailsPageArguments) 
       <div className={shop.scroll}>
         <div className={styles.top}>
           <img className={styles.picture} src={asText(item.pic) || undefined} alt="" />
-          <button type="button" className={shop.overBack} aria-label="返回" onClick={() => navigator.pop('key')}>
+          <button type="button" className={shop.overBack} aria-label="返回" onClick={() => appNavigator.pop('key')}>
             <BackArrow />
           </button>
         </div>

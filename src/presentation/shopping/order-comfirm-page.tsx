@@ -2,7 +2,6 @@ import { ShoppingEvent } from '../../application/shopping';
 import { asMap, asText } from '../../platform/json';
 import { AppbarHeader } from '../components/appbar-header';
 import { DashedRect } from '../components/dashed-rect';
-import { useAppNavigator } from '../routes/navigator';
 import type { OrderComfirmPageArguments } from '../routes/page-arguments';
 import { usePaidResult } from './paid-result';
 import { useBuy } from './purchase';
@@ -12,9 +11,8 @@ import shop from './shop.module.css';
 
 /** The last step before buying a goods item: its detail from the back end, the total and the PIN. */
 export function OrderComfirmPage({ goodsMap }: OrderComfirmPageArguments) {
-  const navigator = useAppNavigator();
   const item = asMap(goodsMap);
-  const onPaid = usePaidResult(navigator);
+  const onPaid = usePaidResult();
   const [bloc, state] = useShoppingBloc({
     listener: (s) => onPaid(s.mapPaid),
     start: (b) => void b.add(ShoppingEvent.goodDetail(asText(item.id))),

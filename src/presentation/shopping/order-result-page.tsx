@@ -1,17 +1,17 @@
 import { asMap, asText } from '../../platform/json';
 import { AppbarHeader } from '../components/appbar-header';
 import { asset } from '../components/asset';
-import { useAppNavigator } from '../routes/navigator';
+import { usePageHandle } from '../routes/page-handle';
 import { HomeScreenArguments, type OrderResultPageArguments } from '../routes/page-arguments';
 import styles from './order-result-page.module.css';
 import shop from './shop.module.css';
 
 /** A purchase went through: the points spent, the time, and the way back to the shop or mine tab. */
 export function OrderResultPage({ mapPaid }: OrderResultPageArguments) {
-  const navigator = useAppNavigator();
+  const page = usePageHandle();
   const paid = asMap(mapPaid);
   const toTab = (pageTabIndex: number) =>
-    void navigator.replace('/home-screen', new HomeScreenArguments({ pageTabIndex }));
+    void page.replace('/home-screen', new HomeScreenArguments({ pageTabIndex }));
 
   return (
     <div className={`${shop.page} ${styles.page}`}>

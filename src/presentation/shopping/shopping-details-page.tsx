@@ -2,7 +2,7 @@ import { asMap, asText } from '../../platform/json';
 import { BackArrow } from '../components/appbar-header';
 import { asset } from '../components/asset';
 import { DashedRect } from '../components/dashed-rect';
-import { useAppNavigator } from '../routes/navigator';
+import { appNavigator } from '../routes/navigator';
 import { OrderComfirmPageArguments, type ShoppingDetailsPageArguments } from '../routes/page-arguments';
 import styles from './shopping-details-page.module.css';
 import shop from './shop.module.css';
@@ -21,7 +21,6 @@ const RULES = [
 
 /** One goods item: the fixed voucher picture, its price card, how to use it and the rules. */
 export function ShoppingDetailsPage({ goodsMap }: ShoppingDetailsPageArguments) {
-  const navigator = useAppNavigator();
   const item = asMap(goodsMap);
 
   return (
@@ -29,7 +28,7 @@ export function ShoppingDetailsPage({ goodsMap }: ShoppingDetailsPageArguments) 
       <div className={shop.scroll}>
         <div className={styles.top}>
           <img className={styles.picture} src={asset('assets/image/chanpxiangq_image@3x.png')} alt="" />
-          <button type="button" className={shop.overBack} aria-label="返回" onClick={() => navigator.pop('key')}>
+          <button type="button" className={shop.overBack} aria-label="返回" onClick={() => appNavigator.pop('key')}>
             <BackArrow />
           </button>
         </div>
@@ -71,7 +70,7 @@ export function ShoppingDetailsPage({ goodsMap }: ShoppingDetailsPageArguments) 
         <button
           type="button"
           className={`${shop.redButton} ${styles.exchange}`}
-          onClick={() => void navigator.push('/order-comfirm-page', new OrderComfirmPageArguments({ goodsMap }))}
+          onClick={() => void appNavigator.push('/order-comfirm-page', new OrderComfirmPageArguments({ goodsMap }))}
         >
           立即兑换
         </button>

@@ -4,7 +4,7 @@ import { asMap, asText } from '../../platform/json';
 import { asset } from '../components/asset';
 import { HeadNotice } from '../components/head-notice';
 import { PagedList, TwoColumns, usePagedList, type PagingRules } from '../components/paged-list';
-import { useAppNavigator } from '../routes/navigator';
+import { appNavigator } from '../routes/navigator';
 import { SearchShoppingPageArguments } from '../routes/page-arguments';
 import { GoodsCard } from './goods-card';
 import { useShoppingBloc } from './use-shopping-bloc';
@@ -23,7 +23,6 @@ const CATEGORIES = [
 
 /** The shop tab: banners, categories and the goods in two columns, page by page. */
 export function ShoppingPage() {
-  const navigator = useAppNavigator();
   const paged = usePagedList<unknown>({
     rules: RULES,
     send: (page) => bloc.add(ShoppingEvent.started(String(page))),
@@ -40,7 +39,7 @@ export function ShoppingPage() {
           type="button"
           className={styles.search}
           onClick={() =>
-            void navigator.push('/search-shopping-page', new SearchShoppingPageArguments({ fromPage: 'isShoppingPage' }))
+            void appNavigator.push('/search-shopping-page', new SearchShoppingPageArguments({ fromPage: 'isShoppingPage' }))
           }
         >
           <img src={asset('assets/image/Search_icon@3x.png')} alt="" />
@@ -66,7 +65,7 @@ export function ShoppingPage() {
                 type="button"
                 className={styles.category}
                 onClick={() => {
-                  if (c.id === 1) void navigator.push('/digital-collection-page');
+                  if (c.id === 1) void appNavigator.push('/digital-collection-page');
                 }}
               >
                 <img src={asset(c.icon)} alt="" />

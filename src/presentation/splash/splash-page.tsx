@@ -7,14 +7,11 @@ import { useBloc } from '../../platform/use-bloc';
 import { asset } from '../components/asset';
 import { preloadLoadingOverlay } from '../core/loading-overlay';
 import { appNavigator } from '../routes/navigator';
+import { usePageHandle } from '../routes/page-handle';
 import styles from './splash-page.module.css';
 
 /** Time from the holder's first state to the shell. */
 export const SPLASH_DELAY_MS = 2500;
-
-function openShell(): void {
-  void appNavigator.replace('/home-screen');
-}
 
 // Once the picture has painted, fetch the shell and its five tabs so the switch is instant,
 // and the toast and loading overlay so that they show at once.
@@ -32,6 +29,8 @@ function preloadShell(): void {
 
 export function SplashPage() {
   initScreenUtil();
+  const page = usePageHandle();
+  const openShell = () => void page.replace('/home-screen');
   const counter = useCountdownTicks();
   const skipped = useRef(false);
   const delay = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

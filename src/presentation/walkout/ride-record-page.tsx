@@ -1,5 +1,5 @@
 import { asset } from '../components/asset';
-import { useAppNavigator } from '../routes/navigator';
+import { appNavigator } from '../routes/navigator';
 import { AppbarHeader } from '../components/appbar-header';
 import { closeWithKey } from './close-with-key';
 import styles from './ride-record-page.module.css';
@@ -9,14 +9,13 @@ const RIDES = 7;
 
 /** Seven sample rides; every card opens the same trip details. */
 export function RideRecordPage() {
-  const navigator = useAppNavigator();
   return (
     <div className={travel.page}>
       <AppbarHeader title="我的行程" onBack={closeWithKey} />
       <ul className={`${travel.scroll} ${styles.list}`}>
         {Array.from({ length: RIDES }, (_, index) => (
           <li key={index} className={index === RIDES - 1 ? styles.last : undefined}>
-            <button type="button" className={styles.card} onClick={() => void navigator.push('/trip-details-page')}>
+            <button type="button" className={styles.card} onClick={() => void appNavigator.push('/trip-details-page')}>
               <span className={styles.first}>
                 <span className={styles.stations}>西直门-国贸</span>
                 <span className={styles.badge}>已扣款</span>

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { showToast } from '../../platform/toast';
 import { asset } from '../components/asset';
 import { btnFlatButtonWidget } from '../components/btn-flat-button-widget';
-import { useAppNavigator, type StackNavigator } from '../routes/navigator';
+import { appNavigator } from '../routes/navigator';
 import styles from './walk-out-page.module.css';
 import travel from './travel.module.css';
 
@@ -24,15 +24,14 @@ const SHORTCUTS = [
 const ignoreTap = () => undefined;
 
 /** What a shortcut does, found by its label; a label that matches none does nothing. */
-function onShortcut(label: string, navigator: StackNavigator): void {
-  if (label === '地铁线路') void navigator.push('/metro-line-page');
+function onShortcut(label: string): void {
+  if (label === '地铁线路') void appNavigator.push('/metro-line-page');
   else if (label === '换乘查询') showToast('换乘查询无数据');
-  else if (label === '乘车记录') void navigator.push('/ride-record-page');
+  else if (label === '乘车记录') void appNavigator.push('/ride-record-page');
 }
 
 /** The travel tab: ride-code prompt, nearest station and three shortcuts, on fixed sample content. */
 export function WalkOutPage() {
-  const navigator = useAppNavigator();
   return (
     <div className={`${travel.page} ${styles.page}`}>
       <div className={styles.band} />
@@ -46,7 +45,7 @@ export function WalkOutPage() {
               <span className={styles.noticeIcon} onClick={ignoreTap}>
                 <img src={asset('assets/image/ccm_tongzhi_icon@3x.png')} alt="" />
               </span>
-              <button type="button" className={styles.noticeText} onClick={() => void navigator.push('/notice-train-page')}>
+              <button type="button" className={styles.noticeText} onClick={() => void appNavigator.push('/notice-train-page')}>
                 通知通知通知通知通知通知通知通知通知通知
               </button>
             </div>
@@ -69,7 +68,7 @@ export function WalkOutPage() {
               width: 110,
               height: 34,
               radius: 17,
-              onTap: () => void navigator.push('/pay-way-page'),
+              onTap: () => void appNavigator.push('/pay-way-page'),
             })}
           </div>
           <button type="button" className={styles.station} style={STATION_BG} onClick={() => showToast('站点详情无数据')}>
@@ -94,7 +93,7 @@ export function WalkOutPage() {
           </button>
           <div className={styles.shortcuts}>
             {SHORTCUTS.map((s) => (
-              <button key={s.label} type="button" className={styles.shortcut} onClick={() => onShortcut(s.label, navigator)}>
+              <button key={s.label} type="button" className={styles.shortcut} onClick={() => onShortcut(s.label)}>
                 <img src={asset(s.icon)} alt="" />
                 {s.label}
               </button>

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Fragment, useSyncExternalStore } from 'react';
 import { CommunityBloc } from '../../../application/community';
+import { scriptedFacade } from '../../../application/testing/scripted-facade';
 import type { ICommunityFacade } from '../../../domain/community/i-community-facade';
 import { getIt } from '../../../platform/locator';
 import { showToast } from '../../../platform/toast';
@@ -9,18 +10,13 @@ import { DigitalCertificate } from '../digital-certificate';
 import { MakeDigitalPage } from '../make-digital-page';
 import { MakeDigitalSuccess } from '../make-digital-success';
 import { TrackCertificatePage } from '../track-certificate-page';
+import { AsPage, stubPageHandle } from '../../routes/testing/page-handle-stub';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn() }));
 
 /** A real holder over a facade that records its calls and answers `reply` to each. */
 function scriptFacade(reply: (name: string, args: unknown[]) => unknown) {
-  const calls: [string, ...unknown[]][] = [];
-  const facade = new Proxy({} as ICommunityFacade, {
-    get: (_target, name: string) => async (...args: unknown[]) => {
-      calls.push([name, ...args]);
-      return reply(name, args);
-    },
-  });
+  const { facade, calls } = scriptedFacade<ICommunityFacade>(reply);
   getIt.reset();
   getIt.registerFactory(CommunityBloc, () => new CommunityBloc(facade));
   return calls;
@@ -103,7 +99,11 @@ describe('MakeDigitalSuccess', () => {
 describe('MakeDigitalPage', () => {
   it('moves the tick between the two rows and sends nothing for it', () => {
     const calls = scriptFacade(() => ({ code: 1 }));
-    render(<MakeDigitalPage mapWorksInfo={{ id: 12 }} />);
+    render(
+      <AsPage handle={stubPageHandle()}>
+        <MakeDigitalPage mapWorksInfo={{ id: 12 }} />
+      </AsPage>,
+    );
     const rows = () => screen.getAllByRole('button', { name: /蚂蚁联盟链/ });
     expect(rows().map((r) => r.getAttribute('aria-pressed'))).toEqual(['true', 'false']);
     fireEvent.click(rows()[1]);
@@ -117,7 +117,9 @@ describe('MakeDigitalPage', () => {
     const calls = scriptFacade((name) => (name === 'makeDigital' ? { code: 0, msg: '数字资产密码错误' } : { code: 1 }));
     render(
       <>
-        <MakeDigitalPage mapWorksInfo={{ id: 12 }} />
+        <AsPage handle={stubPageHandle()}>
+          <MakeDigitalPage mapWorksInfo={{ id: 12 }} />
+        </AsPage>
         <Dialogs />
       </>,
     );

@@ -16,11 +16,27 @@ export const PUBLISH_TAGS: readonly PublishTag[] = [
 export const TITLE_MAX = 20;
 export const TEXT_MAX = 100;
 
-/** The first check that fails, in this order, or null when the work may go out. */
-export function publishProblem(title: string, text: string, urls: string, tags: readonly PublishTag[]): string | null {
+/** The pictures of the form: how many the row shows, and the addresses of the last upload run. */
+export interface PublishPictures {
+  shown: number;
+  /** Joined by ",", newest first. */
+  urls: string;
+  /** A picture is being prepared or a run is under way. */
+  uploading: boolean;
+}
+
+const countOf = (urls: string): number => (urls === '' ? 0 : urls.split(',').length);
+
+/**
+ * The first check that fails, in this order, or null when the work may go out: a work goes out
+ * only with an address for every picture shown, never with fewer.
+ */
+export function publishProblem(title: string, text: string, pictures: PublishPictures, tags: readonly PublishTag[]): string | null {
   if (title === '') return '请添加标题';
   if (text === '') return '请添加简介';
-  if (urls === '') return '请添加照片';
+  if (pictures.shown === 0) return '请添加照片';
+  if (pictures.uploading) return '图片上传中，请稍候';
+  if (countOf(pictures.urls) !== pictures.shown) return '有图片上传失败，请删除后重新添加';
   if (!tags.some((t) => t.isSelect)) return '请为作品分类';
   return null;
 }

@@ -1,5 +1,5 @@
 // What the work detail shows, read from the route map and the holder's state.
-import { asList, asMap, asText, isMap, type JsonMap } from '../../../platform/json';
+import { asCode, asList, asMap, asText, isMap, type JsonMap } from '../../../platform/json';
 
 export type DetailPhase = 'waiting' | 'detail' | 'full';
 
@@ -9,8 +9,8 @@ export function phaseOf(detail: JsonMap, comments: JsonMap): DetailPhase {
   return Object.hasOwn(comments, 'count') ? 'full' : 'detail';
 }
 
-/** A verified metro citizen's work: the number 1 only (not "1"). */
-export const isVerified = (detail: JsonMap): boolean => detail.id_check === 1;
+/** A verified metro citizen's work: "id_check" 1, as a number or its decimal text. */
+export const isVerified = (detail: JsonMap): boolean => asCode(detail.id_check) === 1;
 
 export const isMinted = (detail: JsonMap): boolean => detail.sz_certificate_id !== null && detail.sz_certificate_id !== undefined;
 

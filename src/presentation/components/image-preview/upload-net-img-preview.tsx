@@ -1,11 +1,12 @@
 import { ImageViewer } from 'antd-mobile';
-import { appNavigator } from '../../routes/navigator';
+import { usePageHandle } from '../../routes/page-handle';
 import type { UploadNetImgPreviewArguments } from '../../routes/page-arguments';
 import styles from './image-preview.module.css';
 
 /** A network picture full screen and zoomable; a tap on it or the close button closes the page. */
 export function UploadNetImgPreview({ imageUrl = '' }: UploadNetImgPreviewArguments) {
-  const close = () => appNavigator.pop();
+  const page = usePageHandle();
+  const close = () => page.close();
   return (
     <div className={styles.preview}>
       <ImageViewer visible image={imageUrl} getContainer={null} onClose={close} classNames={{ mask: styles.mask }} />

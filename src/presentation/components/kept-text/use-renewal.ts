@@ -10,6 +10,8 @@ export interface Renewal {
   renewal: number;
   /** Call from the screen's listener with every state: a raised `isJinlai` is lowered and renews the fields. */
   renewFrom: (state: RenewingState) => void;
+  /** Renews the fields now, for a reaction of the screen's own (nothing is sent). */
+  renew: () => void;
 }
 
 /**
@@ -24,5 +26,5 @@ export function useRenewal(lower: () => unknown): Renewal {
     void lower();
     renew();
   };
-  return { renewal, renewFrom };
+  return { renewal, renewFrom, renew };
 }

@@ -6,7 +6,7 @@ import styles from './sign-success-dialog.module.css';
 const PICTURE = asset('assets/image/qiandaochenggong_image@3x.png');
 
 /** The daily sign-in dialog: "知道了" closes it with true. It sends nothing itself. */
-export function SignSuccessDialog() {
+export function SignSuccessDialog({ close }: { close: (confirmed: true) => void }) {
   return (
     <div className={styles.stack}>
       <div className={styles.card}>
@@ -15,7 +15,7 @@ export function SignSuccessDialog() {
           <span className={styles.amount}>1Metro</span>
           <span className={styles.grey}>积分</span>
         </p>
-        <button type="button" className={styles.confirm} onClick={() => appNavigator.pop(true)}>
+        <button type="button" className={styles.confirm} onClick={() => close(true)}>
           知道了
         </button>
       </div>
@@ -30,7 +30,7 @@ export function showSignSuccessDialog(): Promise<boolean | undefined> {
     <>
       <Mask visible getContainer={null} onMaskClick={() => close()} disableBodyScroll={false} />
       <div className={styles.centre} role="dialog">
-        <SignSuccessDialog />
+        <SignSuccessDialog close={close} />
       </div>
     </>
   ));

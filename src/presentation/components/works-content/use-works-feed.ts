@@ -4,6 +4,7 @@ import { getIt } from '../../../platform/locator';
 import { useOneTap } from '../../../platform/one-tap';
 import { useBloc } from '../../../platform/use-bloc';
 import { appNavigator } from '../../routes/navigator';
+import type { RouteArgs, RoutePath } from '../../routes/route-map';
 import { ShareDetailPageArguments } from '../../routes/page-arguments';
 import { usePagedList, type PagedListModel, type PagingRules } from '../paged-list';
 import { TokenNeedTips } from '../token-need-tips';
@@ -20,7 +21,7 @@ export interface WorksFeed {
   state: CommunityState;
   paged: PagedListModel<JsonMap>;
   /** Login gate, then opens the route awaited; a "refresh" result reloads the first page. */
-  openGated: (path: string, args: object) => void;
+  openGated: <P extends RoutePath>(path: P, ...args: RouteArgs<P>) => void;
   /** A card: the work detail, through `openGated`. */
   openWork: (work: JsonMap) => void;
 }
@@ -38,10 +39,10 @@ export function useWorksFeed({ request, pageMap, rules }: WorksFeedOptions): Wor
     start: () => paged.reload(),
   });
   const tap = useOneTap();
-  const openGated = (path: string, args: object) =>
+  const openGated = <P extends RoutePath>(path: P, ...args: RouteArgs<P>) =>
     tap(async () => {
       if (!(await new TokenNeedTips().isNeedTips())) return;
-      if ((await appNavigator.push(path, args)) === 'refresh') paged.reload();
+      if ((await appNavigator.push(path, ...args)) === 'refresh') paged.reload();
     });
   return {
     state,

@@ -3,7 +3,8 @@ import type { MineBloc, MineState } from '../../../application/mine';
 import { useOneTap } from '../../../platform/one-tap';
 import { showToast } from '../../../platform/toast';
 import { AppbarHeader } from '../../components/appbar-header';
-import { useAppNavigator } from '../../routes/navigator';
+import { appNavigator } from '../../routes/navigator';
+import { usePageHandle } from '../../routes/page-handle';
 import { HomeScreenArguments } from '../../routes/page-arguments';
 import { InputBox } from './input-box';
 import { PrimaryButton } from './primary-button';
@@ -28,7 +29,7 @@ export interface NewPasswordStepProps {
 
 /** A new password typed twice; once accepted, the page gives way to the mine tab. */
 export function NewPasswordStep({ note, problem, submit, accepted, acceptedToast, inset }: NewPasswordStepProps) {
-  const navigator = useAppNavigator();
+  const page = usePageHandle();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
@@ -37,7 +38,7 @@ export function NewPasswordStep({ note, problem, submit, accepted, acceptedToast
   const { bloc, keptField } = useRenewedFields((state) => {
     if (accepted(state)) {
       showToast(acceptedToast);
-      void navigator.replace('/home-screen', new HomeScreenArguments({ pageTabIndex: 4 }));
+      void page.replace('/home-screen', new HomeScreenArguments({ pageTabIndex: 4 }));
     }
   });
 
@@ -50,7 +51,7 @@ export function NewPasswordStep({ note, problem, submit, accepted, acceptedToast
 
   return (
     <div className={styles.screen} onPointerDownCapture={unfocusOnTouch}>
-      <AppbarHeader title="" onBack={() => navigator.pop('key')} />
+      <AppbarHeader title="" onBack={() => appNavigator.pop('key')} />
       <div className={`${styles.column} ${form.column} ${inset ? form.inset : ''}`}>
         <h2 className={styles.subtitle}>设置新密码</h2>
         <p className={styles.note}>{note}</p>

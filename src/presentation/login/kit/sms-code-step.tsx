@@ -3,7 +3,7 @@ import { MineEvent } from '../../../application/mine';
 import { useOneTap } from '../../../platform/one-tap';
 import { AppbarHeader } from '../../components/appbar-header';
 import { CodeField, type CodeFieldKeyboard } from '../../components/code-field';
-import { useAppNavigator } from '../../routes/navigator';
+import { usePageHandle } from '../../routes/page-handle';
 import { PrimaryButton } from './primary-button';
 import { countdownLabel, useCountdown } from './use-countdown';
 import { useMineBloc } from './use-mine-bloc';
@@ -39,7 +39,7 @@ export function SmsCodeStep({
   opaqueCountdown,
   onChecked,
 }: SmsCodeStepProps) {
-  const navigator = useAppNavigator();
+  const page = usePageHandle();
   const { counting, ticks } = useCountdown();
   const code = useRef('');
   const tap = useOneTap();
@@ -74,7 +74,7 @@ export function SmsCodeStep({
           className={step.resend}
           enabled={!counting}
           opaqueLabel={opaqueCountdown}
-          onPress={() => navigator.pop(resendResult)}
+          onPress={() => page.close(resendResult)}
         >
           {counting ? countdownLabel(ticks) : resendLabel}
         </PrimaryButton>

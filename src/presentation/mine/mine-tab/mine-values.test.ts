@@ -4,8 +4,9 @@ describe('mine tab values', () => {
   it.each([
     [0, 'apply'],
     [1, 'badge'],
-    ['0', null],
-    ['1', null],
+    ['0', 'apply'],
+    ['1', 'badge'],
+    [' 1', null],
     [2, null],
     [undefined, null],
   ])('"id_check" %j shows %s', (idCheck, mark) => {
@@ -15,7 +16,8 @@ describe('mine tab values', () => {
   it.each([
     [1, 'assets/image/nan_icon@3x.png'],
     [2, 'assets/image/nv_icon@3x.png'],
-    ['1', null],
+    ['2', 'assets/image/nv_icon@3x.png'],
+    ['2.0', null],
     [0, null],
   ])('"gender" %j shows %s', (gender, icon) => {
     expect(genderIcon(gender)).toBe(icon);

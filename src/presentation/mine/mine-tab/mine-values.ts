@@ -1,5 +1,5 @@
 // What the mine tab shows of the account state, as plain functions over the untyped replies.
-import { asText, pick, type JsonMap } from '../../../platform/json';
+import { asCode, asText, pick, type JsonMap } from '../../../platform/json';
 
 export const DEFAULT_BACKGROUND = 'assets/image/gerenzx_bg@3x.png';
 export const PLACEHOLDER_AVATAR = 'assets/image/weidenglu_icon@3x.png';
@@ -28,17 +28,19 @@ export const drawerBackground = (hasSlid: boolean, userDetails: JsonMap) =>
 
 export const avatarPicture = (userDetails: JsonMap) => pictureOr(pick(userDetails, 'avatar'), PLACEHOLDER_AVATAR);
 
-/** "id_check" as a JSON number only: 0 may apply, 1 is a metro citizen, anything else shows nothing. */
+/** "id_check" (a number or its decimal text): 0 may apply, 1 is a metro citizen, anything else shows nothing. */
 export function citizenMark(idCheck: unknown): 'apply' | 'badge' | null {
-  if (idCheck === 0) return 'apply';
-  if (idCheck === 1) return 'badge';
+  const code = asCode(idCheck);
+  if (code === 0) return 'apply';
+  if (code === 1) return 'badge';
   return null;
 }
 
-/** "gender" as a JSON number only: 1 male, 2 female. */
+/** "gender" (a number or its decimal text): 1 male, 2 female. */
 export function genderIcon(gender: unknown): string | null {
-  if (gender === 1) return 'assets/image/nan_icon@3x.png';
-  if (gender === 2) return 'assets/image/nv_icon@3x.png';
+  const code = asCode(gender);
+  if (code === 1) return 'assets/image/nan_icon@3x.png';
+  if (code === 2) return 'assets/image/nv_icon@3x.png';
   return null;
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CACHED_SIGN_IN_USER, store } from '../../../platform/store';
 import { showToast } from '../../../platform/toast';
@@ -24,14 +24,14 @@ describe('the editor listener', () => {
 
   it('fills the field from a stored value that arrives before any edit', async () => {
     scripted.facade.getUserDetails.mockResolvedValueOnce(profile({ email: 'stored@example.com' }));
-    render(<UserMailPage />);
+    scripted.render(<UserMailPage />);
     await waitFor(() => expect(mail().value).toBe('stored@example.com'));
   });
 
   it('keeps what the user typed when the stored value arrives later', async () => {
     const reply = later<unknown>();
     scripted.facade.getUserDetails.mockReturnValueOnce(reply.promise);
-    render(<UserMailPage />);
+    scripted.render(<UserMailPage />);
     fireEvent.change(mail(), { target: { value: 'typed@example.com' } });
     await waitFor(() => expect(scripted.facade.getUserDetails).toHaveBeenCalled());
     await act(async () => reply.resolve(profile({ email: 'stored@example.com' })));
@@ -43,7 +43,7 @@ describe('the editor listener', () => {
   it('keeps a choice made before the stored sex arrives', async () => {
     const reply = later<unknown>();
     scripted.facade.getUserDetails.mockReturnValueOnce(reply.promise);
-    render(<UserSexPage />);
+    scripted.render(<UserSexPage />);
     fireEvent.click(screen.getByRole('button', { name: '女' }));
     await waitFor(() => expect(scripted.facade.getUserDetails).toHaveBeenCalled());
     await act(async () => reply.resolve(profile({ gender: 1 })));
@@ -52,22 +52,22 @@ describe('the editor listener', () => {
 
   it('closes with "refresh" once after an accepted save, though later states still carry the flag', async () => {
     scripted.facade.getUserDetails.mockResolvedValue(profile({ email: 'stored@example.com' }));
-    render(<UserMailPage />);
+    scripted.render(<UserMailPage />);
     await waitFor(() => expect(mail().value).toBe('stored@example.com'));
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
-    await waitFor(() => expect(scripted.navigation.pop).toHaveBeenCalledWith('refresh'));
+    await waitFor(() => expect(scripted.navigation.page.close).toHaveBeenCalledWith('refresh'));
     await act(async () => new Promise((r) => setTimeout(r, 20)));
-    expect(scripted.navigation.pop).toHaveBeenCalledTimes(1);
+    expect(scripted.navigation.page.close).toHaveBeenCalledTimes(1);
     expect(vi.mocked(showToast).mock.calls).toEqual([['保存成功']]);
   });
 
   it('stays open with the value after a refused save', async () => {
     scripted.facade.setUserInfo.mockResolvedValueOnce({ code: 0, msg: '邮箱已被使用', data: null });
-    render(<UserMailPage />);
+    scripted.render(<UserMailPage />);
     fireEvent.change(mail(), { target: { value: 'taken@example.com' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '保存' })));
     expect(showToast).toHaveBeenCalledWith('邮箱已被使用');
-    expect(scripted.navigation.pop).not.toHaveBeenCalled();
+    expect(scripted.navigation.page.close).not.toHaveBeenCalled();
     expect(mail().value).toBe('taken@example.com');
   });
 });

@@ -6,6 +6,7 @@ import { showToast } from '../../../platform/toast';
 import { AppbarHeader } from '../../components/appbar-header';
 import { useMineBloc } from '../../login/kit';
 import { appNavigator } from '../../routes/navigator';
+import { usePageHandle } from '../../routes/page-handle';
 import styles from './profile.module.css';
 
 /** True once a profile has arrived: the reply always carries "nickname". */
@@ -21,12 +22,13 @@ export interface ProfileEditorOptions {
  * an accepted save toasts "保存成功" and closes the page with "refresh", once.
  */
 export function useProfileEditor({ onProfile }: ProfileEditorOptions = {}): MineBloc {
+  const page = usePageHandle();
   const [bloc] = useMineBloc({
     listener: (state, previous) => {
       if (state.isUpload && !previous?.isUpload) {
         showToast('保存成功');
         void bloc.add(MineEvent.resetUpload());
-        appNavigator.pop('refresh');
+        page.close('refresh');
       }
       if (onProfile && hasProfile(state.baseUserInfo)) onProfile(state.baseUserInfo);
     },

@@ -1,14 +1,14 @@
 // What the profile page shows and what its editors accept. Lengths count UTF-16 code units.
-import { asText } from '../../../platform/json';
+import { asCode } from '../../../platform/json';
 
-/** "gender" by its text form: "0" 未定义, "1" 男, "2" 女, else no value. */
+/** "gender" (a number or its decimal text): 0 未定义, 1 男, 2 女, else no value. */
 export function sexTurn(gender: unknown): string | undefined {
-  return ({ '0': '未定义', '1': '男', '2': '女' } as Record<string, string>)[asText(gender)];
+  return (['未定义', '男', '女'] as const)[asCode(gender) ?? -1];
 }
 
-/** "id_check" by its text form: "0" 未认证, "1" 已认证, else no value. */
+/** "id_check" (a number or its decimal text): 0 未认证, 1 已认证, else no value. */
 export function idCheckTurn(idCheck: unknown): string | undefined {
-  return ({ '0': '未认证', '1': '已认证' } as Record<string, string>)[asText(idCheck)];
+  return (['未认证', '已认证'] as const)[asCode(idCheck) ?? -1];
 }
 
 export const NICKNAME_MAX = 16;

@@ -1,17 +1,16 @@
 import { asText, type JsonMap } from '../../../platform/json';
-import { useAppNavigator } from '../../routes/navigator';
+import { appNavigator } from '../../routes/navigator';
 import { ShoppingDetailsPageArguments } from '../../routes/page-arguments';
 import styles from './goods-card.module.css';
 
 /** A goods item of the shop lists; a tap opens its detail with the whole map. */
 export function GoodsCard({ goods }: { goods: JsonMap }) {
-  const navigator = useAppNavigator();
   return (
     <button
       type="button"
       className={styles.card}
       onClick={() =>
-        void navigator.push('/shopping-details-page', new ShoppingDetailsPageArguments({ goodsMap: goods }))
+        void appNavigator.push('/shopping-details-page', new ShoppingDetailsPageArguments({ goodsMap: goods }))
       }
     >
       <span className={styles.pictureBox}>

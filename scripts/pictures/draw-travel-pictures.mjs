@@ -1,6 +1,6 @@
 // Draws the travel pages' pictures into public/assets/image/ (our own drawings), on a canvas in
-// the system Chromium. Run: node scripts/draw-travel-pictures.mjs
-import { drawOnCanvas } from './pictures/draw.mjs';
+// the system Chromium. Run: node scripts/pictures/draw-travel-pictures.mjs
+import { drawOnCanvas } from './draw.mjs';
 
 const OUT = 'public/assets/image';
 

@@ -1,54 +1,11 @@
 // Draws the pictures of the sign-in and metro-citizen screens into public/assets/image/.
 // Our own drawings: simple shapes, rasterised with 4 × 4 supersampling and written as PNG.
-// Run: node scripts/draw-login-pictures.mjs
-import { deflateSync } from 'node:zlib';
-import { savePicture } from './pictures/draw.mjs';
+// Run: node scripts/pictures/draw-login-pictures.mjs
+import { savePicture } from './draw.mjs';
+import { encodePng } from './png.mjs';
 
 const OUT = 'public/assets/image';
 const SAMPLES = 4;
-
-// ---------------------------------------------------------------------------
-// PNG
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-function png(width, height, rgba) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * (width * 4 + 1)] = 0;
-    rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 // ---------------------------------------------------------------------------
 // Shapes: tests of a point, combined freely; layers paint in order, each over the ones before.
@@ -126,7 +83,7 @@ function draw(name, width, height, layers) {
       rgba[i + 3] = Math.round((a / n) * 255);
     }
   }
-  savePicture(`${OUT}/${name}`, png(width, height, rgba), width, height);
+  savePicture(`${OUT}/${name}`, encodePng(width, height, rgba), width, height);
 }
 
 const mix = (c0, c1, t) => c0.map((v, i) => Math.round(v + (c1[i] - v) * Math.max(0, Math.min(1, t))));

@@ -1,9 +1,9 @@
 // Draws the phone shells' app icon and launch screen: a white metro train front on the app's
 // red, and the launch screen with that icon on white. Our own drawing, on a canvas in Chromium.
-// Run: node scripts/draw-shell-pictures.mjs
+// Run: node scripts/pictures/draw-shell-pictures.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
-import { deflateSync, inflateSync } from 'node:zlib';
-import { drawOnCanvas } from './pictures/draw.mjs';
+import { drawOnCanvas } from './draw.mjs';
+import { decodeRgbaPng, encodePng } from './png.mjs';
 
 const ANDROID = 'android/app/src/main/res';
 const IOS = 'ios/App/App/Assets.xcassets';
@@ -97,66 +97,12 @@ await drawOnCanvas(pictures);
 // ---------------------------------------------------------------------------
 // iOS refuses an app icon with an alpha channel: rewrite that one as an RGB PNG.
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (bytes) => {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-function pngChunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** Decodes an 8-bit RGBA PNG (as a canvas writes it) and writes it again without the alpha channel. */
+/** Rewrites an RGBA PNG without its alpha channel. */
 function dropAlpha(file) {
-  const png = readFileSync(file);
-  const width = png.readUInt32BE(16);
-  const height = png.readUInt32BE(20);
-  if (png[24] !== 8 || png[25] !== 6) throw new Error(`${file}: not an 8-bit RGBA PNG`);
-  const idat = [];
-  for (let at = 8; at < png.length; ) {
-    const length = png.readUInt32BE(at);
-    if (png.toString('ascii', at + 4, at + 8) === 'IDAT') idat.push(png.subarray(at + 8, at + 8 + length));
-    at += length + 12;
-  }
-  const raw = inflateSync(Buffer.concat(idat));
-  const stride = width * 4;
-  const rgba = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
-    for (let x = 0; x < stride; x++) {
-      const a = x >= 4 ? rgba[y * stride + x - 4] : 0;
-      const b = y > 0 ? rgba[(y - 1) * stride + x] : 0;
-      const c = x >= 4 && y > 0 ? rgba[(y - 1) * stride + x - 4] : 0;
-      const p = a + b - c;
-      const pa = Math.abs(p - a);
-      const pb = Math.abs(p - b);
-      const pc = Math.abs(p - c);
-      const predictor = [0, a, b, (a + b) >> 1, pa <= pb && pa <= pc ? a : pb <= pc ? b : c][filter];
-      rgba[y * stride + x] = (line[x] + predictor) & 0xff;
-    }
-  }
-  const rgb = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) rgba.copy(rgb, y * (width * 3 + 1) + 1 + x * 3, y * stride + x * 4, y * stride + x * 4 + 3);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2; // RGB
-  const signature = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
-  writeFileSync(file, Buffer.concat([signature, pngChunk('IHDR', header), pngChunk('IDAT', deflateSync(rgb, { level: 9 })), pngChunk('IEND', Buffer.alloc(0))]));
+  const { width, height, rgba } = decodeRgbaPng(readFileSync(file), file);
+  const rgb = Buffer.alloc(width * height * 3);
+  for (let i = 0; i < width * height; i++) rgba.copy(rgb, i * 3, i * 4, i * 4 + 3);
+  writeFileSync(file, encodePng(width, height, rgb, 3));
 }
 
 dropAlpha(`${IOS}/AppIcon.appiconset/AppIcon-512@2x.png`);

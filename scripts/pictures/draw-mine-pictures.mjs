@@ -1,6 +1,6 @@
 // Draws the pictures of the mine tab, its drawer and the personal pages into
-// public/assets/image/ (our own drawings). Run: node scripts/draw-mine-pictures.mjs
-import { drawOnCanvas } from './pictures/draw.mjs';
+// public/assets/image/ (our own drawings). Run: node scripts/pictures/draw-mine-pictures.mjs
+import { drawOnCanvas } from './draw.mjs';
 
 const OUT = 'public/assets/image';
 

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { projectEnv } from './env.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
+const root = fileURLToPath(new URL('../..', import.meta.url));
 const env = projectEnv();
 const backendPort = env.BACKEND_PORT ?? '8787';
 const appPort = env.APP_PORT ?? '5173';

@@ -1,7 +1,7 @@
 // Draws the shell's own pictures (splash, tab icons, empty box, add-picture tile) with the
 // canvas of the system Chromium and writes them under public/assets/.
-//   node scripts/draw-pictures.mjs
-import { drawOnCanvas } from './pictures/draw.mjs';
+//   node scripts/pictures/draw-pictures.mjs
+import { drawOnCanvas } from './draw.mjs';
 
 // Each drawing runs inside the page: (ctx, w, h, options) => void. Kept free of outer variables.
 const drawings = {

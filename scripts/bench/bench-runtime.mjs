@@ -3,8 +3,8 @@
 // times (heap and DOM nodes before and after), and switches between the five tabs.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { citizenUser } from '../server/fixtures.ts';
-import { TestClient } from '../server/test-client.ts';
+import { citizenUser } from '../../server/fixtures.ts';
+import { TestClient } from '../../server/test-client.ts';
 
 export const RUNTIME_GOALS = { p95FrameMs: 16.7, longFrameMs: 50, heapGrowth: 0.1, nodeGrowth: 0.05, tabSwitchMs: 100 };
 const FEED_WORKS = Number(process.env.BENCH_FEED_WORKS ?? 200);

@@ -1,8 +1,8 @@
 // Records the stand-in's activity-page clip: a train crossing a canvas for two seconds, as
-// VP8 WebM through the system Chromium's MediaRecorder. Run: node scripts/draw-activity-video.mjs
+// VP8 WebM through the system Chromium's MediaRecorder. Run: node scripts/pictures/draw-activity-video.mjs
 import { chromium } from 'playwright-core';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromiumOrExit } from './chromium.mjs';
+import { chromiumOrExit } from '../run/chromium.mjs';
 
 const OUT = 'server/media/ride.webm';
 

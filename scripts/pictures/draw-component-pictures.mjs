@@ -1,6 +1,6 @@
 // Draws the pictures of the shared components into public/assets/image/ (our own drawings),
-// on a canvas in the system Chromium. Run: node scripts/draw-component-pictures.mjs
-import { drawOnCanvas } from './pictures/draw.mjs';
+// on a canvas in the system Chromium. Run: node scripts/pictures/draw-component-pictures.mjs
+import { drawOnCanvas } from './draw.mjs';
 
 const OUT = 'public/assets/image';
 

@@ -3,16 +3,24 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+// Written by the reporter: the browser tests that passed only on their retry.
+const RETRIED_REPORTER = './scripts/run/retried-reporter.ts';
+const RETRIED = 'test-output/e2e-retried.json';
+
 mkdirSync('test-output', { recursive: true });
 const steps = [
   ['type check', 'npx', ['tsc', '-b', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-output/unit.json']],
   ['phone shells', 'npx', ['vitest', 'run', '--config', 'vitest.shells.config.ts', '--reporter=default', '--reporter=json', '--outputFile.json=test-output/shells.json']],
-  ['browser tests', 'node', ['scripts/e2e.mjs', '--reporter=default', '--reporter=json', '--outputFile.json=test-output/e2e.json']],
+  [
+    'browser tests',
+    'node',
+    ['scripts/run/e2e.mjs', '--reporter=default', '--reporter=json', '--outputFile.json=test-output/e2e.json', `--reporter=${RETRIED_REPORTER}`],
+  ],
 ];
 const reports = ['test-output/unit.json', 'test-output/shells.json', 'test-output/e2e.json'];
-for (const file of reports) rmSync(file, { force: true });
+for (const file of [...reports, RETRIED]) rmSync(file, { force: true });
 
 let failedStep = null;
 for (const [name, cmd, args] of steps) {
@@ -36,6 +44,8 @@ for (const file of reports) {
   failed += report.numFailedTests ?? 0;
   skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
 }
+const retried = existsSync(RETRIED) ? JSON.parse(readFileSync(RETRIED, 'utf8')) : [];
 if (failedStep) console.log(`\nStopped at: ${failedStep}`);
+if (retried.length > 0) console.log(`\nPassed only on their retry (a race to mend):\n${retried.map((name) => `  ${name}`).join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(failedStep || failed > 0 ? 1 : 0);

@@ -13,10 +13,10 @@ import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { chromiumOrExit } from './chromium.mjs';
-import { projectEnv } from './env.mjs';
+import { chromiumOrExit } from '../run/chromium.mjs';
+import { projectEnv } from '../run/env.mjs';
 import { describeRuntime, runtimeScenarios } from './bench-runtime.mjs';
-import { describeStartUp, measureStartUp } from './start-up-scripts.ts';
+import { describeStartUp, measureStartUp } from '../start-up-scripts.ts';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -104,7 +104,7 @@ try {
   console.log('Building (production, e2e mode, bare React page)…');
   build(['--mode', 'production', '--outDir', 'test-output/bench/prod']);
   build(['--mode', 'e2e', '--outDir', 'test-output/bench/e2e']);
-  build(['scripts/bench-bare', '--outDir', resolve('test-output/bench/bare')]);
+  build(['scripts/bench/bare', '--outDir', resolve('test-output/bench/bare')]);
 
   const ports = { prod: await freePort(), e2e: await freePort(), bare: await freePort() };
   for (const [name, port] of Object.entries(ports)) servers.push(await serve(`test-output/bench/${name}`, port));

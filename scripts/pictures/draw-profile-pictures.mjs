@@ -1,6 +1,6 @@
 // Draws the pictures of the profile, settings and publishing pages into public/assets/image/
-// (our own drawings), on a canvas in the system Chromium. Run: node scripts/draw-profile-pictures.mjs
-import { drawOnCanvas } from './pictures/draw.mjs';
+// (our own drawings), on a canvas in the system Chromium. Run: node scripts/pictures/draw-profile-pictures.mjs
+import { drawOnCanvas } from './draw.mjs';
 
 const OUT = 'public/assets/image';
 

@@ -1,6 +1,6 @@
 // Draws the pictures of the community screens into public/assets/image/ (our own drawings), on a
-// canvas in the system Chromium. Run: node scripts/draw-community-pictures.mjs
-import { drawOnCanvas } from './pictures/draw.mjs';
+// canvas in the system Chromium. Run: node scripts/pictures/draw-community-pictures.mjs
+import { drawOnCanvas } from './draw.mjs';
 
 const OUT = 'public/assets/image';
 

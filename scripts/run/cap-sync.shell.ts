@@ -23,7 +23,7 @@ const shellState = () => ({
 function shellsCopy(): { root: string; files: string[] } {
   const root = mkdtempSync(join(tmpdir(), 'shells-'));
   const files = git('ls-files', 'android', 'ios').split('\n').filter((f) => f !== '' && existsSync(f));
-  for (const file of [...files, 'capacitor.config.ts', 'package.json', 'scripts/cap.mjs']) {
+  for (const file of [...files, 'capacitor.config.ts', 'package.json', 'scripts/run/cap.mjs']) {
     mkdirSync(dirname(join(root, file)), { recursive: true });
     cpSync(file, join(root, file));
   }
@@ -43,7 +43,7 @@ describe('cap sync', () => {
       expect(build.status, build.stderr).toBe(0);
       const before = hashes(copy.root, copy.files);
       // Plugin folders stay named through the copy's node_modules link, as they are in the project.
-      const sync = spawnSync('node', ['scripts/cap.mjs', 'sync'], {
+      const sync = spawnSync('node', ['scripts/run/cap.mjs', 'sync'], {
         cwd: copy.root,
         encoding: 'utf8',
         env: { ...process.env, CAPACITOR_WEB_DIR: webDir, NODE_OPTIONS: '--preserve-symlinks' },

@@ -1,6 +1,6 @@
 // Draws the shop's pictures into public/assets/image/ (our own drawings), on a canvas in the
-// system Chromium. Run: node scripts/draw-shop-pictures.mjs
-import { drawOnCanvas } from './pictures/draw.mjs';
+// system Chromium. Run: node scripts/pictures/draw-shop-pictures.mjs
+import { drawOnCanvas } from './draw.mjs';
 
 const OUT = 'public/assets/image';
 

@@ -1,0 +1,12 @@
+import { createContext, useContext } from 'react';
+import type { PageHandle } from './navigator';
+
+/** The handle of the page a component is drawn in; the navigator's view provides it. */
+export const PageHandleContext = createContext<PageHandle | null>(null);
+
+/** The handle of the page this component belongs to: close or replace this page, never "the top". */
+export function usePageHandle(): PageHandle {
+  const handle = useContext(PageHandleContext);
+  if (!handle) throw new Error('usePageHandle is used outside a page of the navigator');
+  return handle;
+}

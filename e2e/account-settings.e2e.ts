@@ -42,6 +42,12 @@ const trackIntervals = () => {
   }) as typeof window.clearInterval;
   (window as unknown as { __intervals: () => number }).__intervals = () => running.size;
 };
+/** The newest toast, a while after `text` came up: still `text`, nothing drawn over it. */
+async function expectLastToast(page: Page, text: string): Promise<void> {
+  await page.waitForTimeout(1000);
+  expect(await page.locator('.adm-toast-main').allInnerTexts()).toEqual([text]);
+}
+
 const intervals = (page: Page) => page.evaluate(() => (window as unknown as { __intervals: () => number }).__intervals());
 
 describe('account settings', () => {
@@ -86,12 +92,11 @@ describe('account settings', () => {
     await until(() => field(page, '请输入旧密码').inputValue()).toBe('');
     await typeInto(page, '请输入旧密码', 'before_123');
     await backend.next('delay', { ms: 800, path: '/api/user/updatepass', phone: phoneOf(page) });
-    // The mine tab, opened signed out, toasts its refused request over this toast: a moment later.
-    await backend.next('delay', { ms: 800, path: '/api/user/mydigitalgoods', phone: phoneOf(page) });
     await button(page, '确定').tap();
     await button(page, '确定').tap();
     await toast(page, '密码更换成功，请重新登录').waitFor();
     await expectMineTab(page);
+    await expectLastToast(page, '密码更换成功，请重新登录');
     expect(await storedLogin(page)).toEqual({ token: null, user: null });
     expect((await requestsOf('/api/user/updatepass', token)).map((r) => r.body.oldpass)).toEqual(['wrong_123', 'before_123']);
 
@@ -127,10 +132,10 @@ describe('account settings', () => {
     await button(page, '发送验证码').tap();
     await top(page).getByText('请输入验证码').waitFor();
     await shot(page, 'set-phone-new-verify');
-    await backend.next('delay', { ms: 800, path: '/api/user/mydigitalgoods', phone: phoneOf(page) });
     await typeCode(page, '验证码', DEV_SMS_CODE);
     await toast(page, '更换手机号成功,请重新登录').waitFor();
     await expectMineTab(page);
+    await expectLastToast(page, '更换手机号成功,请重新登录');
     expect(await storedLogin(page)).toEqual({ token: null, user: null });
     // The first two pages wait beneath the new shell, the first one still counting.
     expect(await page.locator('[data-route="/set-phone-page"]').count()).toBe(1);
@@ -171,7 +176,6 @@ describe('account settings', () => {
 
   it('shows the settings, permission, about and convention pages with their fixed texts', async () => {
     const { page } = await signedIn('settings_1');
-    const stored = await storedLogin(page);
     await push(page, '/mine-setting-page');
     await onTop(page, '/mine-setting-page');
     await top(page).getByText('*******').waitFor();
@@ -211,11 +215,6 @@ describe('account settings', () => {
     await top(page).getByText('Ver.1.0', { exact: true }).waitFor();
     await shot(page, 'about-us');
     await top(page).getByRole('button', { name: '返回' }).tap();
-
-    await onTop(page, '/mine-setting-page');
-    await button(page, '退出当前账号').tap();
-    await onTop(page, '/login-in-page');
-    expect(await storedLogin(page)).toEqual(stored);
 
     await push(page, '/community-said-page');
     await onTop(page, '/community-said-page');

@@ -4,24 +4,26 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { citizenUser } from '../server/fixtures';
 import { TestClient } from '../server/test-client';
-import { appUrl, backendUrl, holdTap, openApp, push, screenshot, settled } from './harness';
+import { appUrl, backendUrl, holdTap, openApp, push, screenshot, settled, storeLoginBeforeStart } from './harness';
 import { phonesForFile } from './phones';
 
 const phones = phonesForFile();
 
-/** A login token of a seeded user, straight from the stand-in back end. */
-async function loginToken(): Promise<string> {
-  const client = new TestClient(backendUrl, process.env.VITE_SIGN_SALT ?? '');
-  await client.login(citizenUser.phone, citizenUser.password);
-  return client.token!;
+interface StoredLogin {
+  token: string;
+  user: Record<string, unknown>;
 }
 
-async function harness(component: string, query = '', token?: string): Promise<Page> {
+/** A login of a seeded user, straight from the stand-in back end. */
+async function loginToken(): Promise<StoredLogin> {
+  const client = new TestClient(backendUrl, process.env.VITE_SIGN_SALT ?? '');
+  const user = await client.login(citizenUser.phone, citizenUser.password);
+  return { token: client.token!, user };
+}
+
+async function harness(component: string, query = '', login?: StoredLogin): Promise<Page> {
   const { page } = await phones.blank();
-  if (token !== undefined) {
-    // As the web build's secure storage keeps it.
-    await page.addInitScript((t) => localStorage.setItem('capacitor-storage_CACHED_SESSION_KEY', t), token);
-  }
+  if (login !== undefined) await storeLoginBeforeStart(page, login.token, login.user);
   const errors = phones.errors;
   await page.goto(`${appUrl}/harness.html?c=${component}${query}`);
   await page.locator('#root > *').first().waitFor();

@@ -172,6 +172,20 @@ export const backend = {
   },
 };
 
+/**
+ * A login the phone finds stored when the app starts, as the web build keeps it (secure
+ * storage's localStorage prefix): the token and the user record that names it.
+ */
+export async function storeLoginBeforeStart(page: Page, token: string, user: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    ([t, u]) => {
+      localStorage.setItem('capacitor-storage_CACHED_SESSION_KEY', t);
+      localStorage.setItem('capacitor-storage_CACHED_SIGN_IN_USER', u);
+    },
+    [token, JSON.stringify(user)] as const,
+  );
+}
+
 /** Both stored login keys as the web build keeps them (secure storage's localStorage prefix). */
 export async function storedLogin(page: Page): Promise<{ token: string | null; user: string | null }> {
   return page.evaluate(() => {

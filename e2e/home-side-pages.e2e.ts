@@ -6,7 +6,7 @@ import { DEV_SMS_CODE } from '../server/sms';
 import { citizenUser } from '../server/fixtures';
 import { TestClient } from '../server/test-client';
 import { expectSurvivesGarbage } from './garbage';
-import { appUrl, backend, backendUrl, holdTap, phoneOf, push, recordToasts, screenshot, top } from './harness';
+import { appUrl, backend, backendUrl, holdTap, phoneOf, push, recordToasts, screenshot, storeLoginBeforeStart, top } from './harness';
 import { phonesForFile } from './phones';
 
 const until = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 10_000, interval: 50 });
@@ -43,7 +43,8 @@ async function citizen(): Promise<TestClient> {
  */
 async function signedInPhone(client: TestClient): Promise<Page> {
   const { page } = await phones.blank({ timezoneId: today.timeZone });
-  await page.addInitScript((token) => localStorage.setItem('capacitor-storage_CACHED_SESSION_KEY', token), client.token!);
+  // These pages read nothing of the user record but the token it names.
+  await storeLoginBeforeStart(page, client.token!, { token: client.token! });
   await page.goto(`${appUrl}/`);
   await page.getByText('进入').click();
   // The home tab's own requests (its bell's among them) are done before a test forces replies.

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { citizenUser } from '../server/fixtures';
 import { TestClient } from '../server/test-client';
 import { expectSurvivesGarbage } from './garbage';
-import { backendUrl, openApp, settled, storedLogin, touchDrag } from './harness';
+import { backendUrl, openApp, settled, storedLogin, storeLoginBeforeStart, touchDrag } from './harness';
 import { phonesForFile } from './phones';
 import { onTop, shot, top, until } from './rider';
 
@@ -22,17 +22,11 @@ function apiCalls(page: Page) {
   return calls;
 }
 
-/** A token and user record of the seeded metro citizen, stored as the web build keeps them. */
+/** The seeded metro citizen's login, stored before the app starts. */
 async function signInBeforeStart(page: Page): Promise<void> {
   const client = new TestClient(backendUrl, process.env.VITE_SIGN_SALT ?? '');
   const user = await client.login(citizenUser.phone, citizenUser.password);
-  await page.addInitScript(
-    ([token, record]) => {
-      localStorage.setItem('capacitor-storage_CACHED_SESSION_KEY', token);
-      localStorage.setItem('capacitor-storage_CACHED_SIGN_IN_USER', record);
-    },
-    [client.token!, JSON.stringify(user)] as const,
-  );
+  await storeLoginBeforeStart(page, client.token!, user);
 }
 
 const mineTab = (page: Page) => top(page).getByRole('tab', { name: '我的' });
@@ -76,6 +70,9 @@ describe('mine tab', () => {
   it('signed out shows the login prompt and zeros; signing in reloads the tab into its signed-in look', async () => {
     const { page, errors, calls } = await phone(false);
     await top(page).getByText('登录/注册').first().waitFor();
+    // Signed out, the tab asks the back end nothing of a login, and so hears no refusal.
+    await page.waitForTimeout(1000);
+    expect(calls).toEqual([]);
     expect(await tabLabels(page)).toEqual(['作品 0', '数字资产 0', '收藏 0']);
     expect(await top(page).getByText('还没有发布作品').count()).toBe(1);
     await shot(page, 'mine-signed-out');
@@ -191,7 +188,9 @@ describe('mine tab', () => {
     await top(page).getByText(citizenUser.nickname).first().waitFor();
     await top(page).getByRole('tab', { name: /^数字资产/ }).tap();
     const digital = top(page).getByTestId('digital-card');
-    await until(() => digital.count()).toBe(2);
+    // Other files may mint for the same rider meanwhile: a few cards, still a short list.
+    await until(() => digital.count()).toBeGreaterThan(0);
+    await top(page).getByTestId('load-footer').waitFor();
     await scrollToEnd(page);
     const below = (await top(page).getByTestId('load-footer').boundingBox())!;
     // In the screen's empty part under the footer.

@@ -29,7 +29,7 @@ describe('profile', () => {
     await row(page, '昵称').waitFor();
   }
 
-  it('replaces the avatar from the library (one success mark, one reload) and from the camera at 400 wide', async () => {
+  it('replaces the avatar from the library (one success mark, one reload per screen showing it) and from the camera at 400 wide', async () => {
     const { page, token } = await signedIn();
     await top(page).getByRole('tab', { name: '我的' }).tap();
     await button(page, '编辑资料').tap();
@@ -56,7 +56,8 @@ describe('profile', () => {
     const avatar = top(page).getByRole('button', { name: '查看头像' }).locator('img');
     await until(() => avatar.getAttribute('src')).toMatch(new RegExp(`^${backendUrl}/uploads/`));
     await page.getByText('上传成功！').waitFor({ state: 'detached' });
-    expect(await requestsOf('/api/user/userinfo', token)).toHaveLength(loads + 1);
+    // One reload here, one by the mine tab beneath, whose header shows the avatar too.
+    expect(await requestsOf('/api/user/userinfo', token)).toHaveLength(loads + 2);
     expect((await requestsOf('/api/user/profile', token)).map((r) => Object.keys(r.body).filter((k) => k === 'avatar'))).toEqual([['avatar']]);
 
     // The camera's picture is scaled to 400 wide; the web's camera hands it over as it is.

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { citizenUser } from '../server/fixtures';
 import { TestClient } from '../server/test-client';
 import { expectSurvivesGarbage } from './garbage';
-import { backend, backendUrl, openApp, phoneOf, push, screenshot, top, touchDrag } from './harness';
+import { backend, backendUrl, openApp, phoneOf, push, screenshot, storeLoginBeforeStart, top, touchDrag } from './harness';
 import { phonesForFile } from './phones';
 
 const phones = phonesForFile();
@@ -20,9 +20,8 @@ async function phone(options: { signedIn?: boolean } = {}) {
   const { page } = await phones.blank();
   if (options.signedIn) {
     const client = new TestClient(backendUrl, process.env.VITE_SIGN_SALT ?? '');
-    await client.login(citizenUser.phone, citizenUser.password);
-    // As the web build's secure storage keeps the login.
-    await page.addInitScript((token) => localStorage.setItem('capacitor-storage_CACHED_SESSION_KEY', token), client.token!);
+    const user = await client.login(citizenUser.phone, citizenUser.password);
+    await storeLoginBeforeStart(page, client.token!, user);
   }
   const sent: Sent[] = [];
   page.on('request', (request) => {

@@ -2,7 +2,7 @@
 // goes through them, against the stand-in back end.
 import { describe, expect, it } from 'vitest';
 import { DEV_SMS_CODE } from '../server/sms';
-import { backend, phoneOf, push, storedLogin } from './harness';
+import { push, storedLogin } from './harness';
 import { phonesForFile } from './phones';
 import {
   freshPhone,
@@ -113,8 +113,6 @@ describe('sign-in, registration, recovery and metro citizen', () => {
     await top(page).getByRole('button', { name: '清除' }).last().tap();
     await until(() => field(page, '请确认新密码').inputValue()).toBe('');
     await typeInto(page, '请确认新密码', 'after1');
-    // The mine tab, opened signed out, toasts its refused request over this toast: a moment later.
-    await backend.next('delay', { ms: 800, path: '/api/user/mydigitalgoods', phone: phoneOf(page) });
     await button(page, '确定').tap();
 
     await page.getByText('设置成功！').waitFor();

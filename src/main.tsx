@@ -7,6 +7,7 @@ import { appNavigator } from './presentation/routes/navigator';
 import { installTestNavigator } from './presentation/routes/test-navigator';
 import { loading } from './platform/loading';
 import { installTestFeedback } from './platform/test-feedback';
+import { readLogin } from './platform/stored-login';
 import { showToast } from './platform/toast';
 
 async function main(): Promise<void> {
@@ -18,6 +19,8 @@ async function main(): Promise<void> {
       <AppWidget />
     </StrictMode>,
   );
+  // A login half written when the app last died (or no longer readable) is removed now, whole.
+  void readLogin();
   await setStatusBarTransparent();
 }
 

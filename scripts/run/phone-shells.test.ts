@@ -45,6 +45,17 @@ describe('Android shell', () => {
     expect([...debug.matchAll(/<domain [^>]*>([^<]*)<\/domain>/g)].map((m) => m[1])).toEqual(['10.0.2.2', '127.0.0.1', 'localhost']);
   });
 
+  it('leaves the stored login out of every backup and device transfer', () => {
+    const application = element(manifest, 'application', 'android:theme');
+    expect(application).toContain('android:allowBackup="false"');
+    expect(application).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
+    const rules = read('android/app/src/main/res/xml/data_extraction_rules.xml');
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${kind}>([\\s\\S]*?)</${kind}>`).exec(rules)?.[1] ?? '';
+      expect(body).toContain('<exclude domain="sharedpref" path="WSSecureStorageSharedPreferences.xml" />');
+    }
+  });
+
   it('draws a white navigation bar with a grey divider and dark icons under a transparent status bar with dark icons', () => {
     const styles = read('android/app/src/main/res/values/styles.xml');
     const colors = read('android/app/src/main/res/values/colors.xml');

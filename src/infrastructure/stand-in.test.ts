@@ -6,6 +6,7 @@ import { DEV_SMS_CODE } from '../../server/sms';
 import { MineBloc, MineEvent, MineState } from '../application/mine';
 import { asList, asText, pick } from '../platform/json';
 import { CACHED_SESSION_KEY, CACHED_SIGN_IN_USER, store } from '../platform/store';
+import { readToken, writeLogin } from '../platform/stored-login';
 import { showToast } from '../platform/toast';
 import { facadesAt, type Facades } from './testing/facades';
 
@@ -46,10 +47,12 @@ async function signIn(user: SeedUser = citizenUser): Promise<void> {
 
 const storedLogin = async () => [await store.read(CACHED_SESSION_KEY), await store.read(CACHED_SIGN_IN_USER)];
 
-async function recordedTokens(): Promise<unknown[]> {
-  const recorded = (await (await fetch(`${server.url}/__test/requests`)).json()) as unknown;
-  return asList(recorded).map((r) => pick(r, 'accesstoken'));
+async function recorded(member: string): Promise<unknown[]> {
+  const requests = (await (await fetch(`${server.url}/__test/requests`)).json()) as unknown;
+  return asList(requests).map((r) => pick(r, member));
 }
+const recordedTokens = () => recorded('accesstoken');
+const recordedPaths = () => recorded('path');
 
 /** The signed-in user's newest work that is not minted yet, read the way the app reads the list. */
 async function unmintedOwnWork(facades: Facades): Promise<string> {
@@ -117,7 +120,7 @@ const OPERATIONS: Record<'community' | 'home' | 'shop' | 'mine', Row[]> = {
       (f) => f.mine.submitRegist({ mobile: NEW_PHONE, nickname: '新 人', code: DEV_SMS_CODE, newpassword: 'abc_1234', checknewpassword: 'abc_1234' }),
       smsSent(NEW_PHONE, '1'),
     ],
-    ['loginOut', (f) => f.mine.loginOut()],
+    ['loginOut', async (f) => f.mine.loginOut((await readToken()) ?? '')],
     ['mydigitalgoods', (f) => f.mine.mydigitalgoods()],
     ['mineWorks', (f) => f.mine.mineWorks('2')],
     ['getLogin', (f) => f.mine.getLogin(citizenUser.phone, citizenUser.password)],
@@ -212,9 +215,12 @@ describe('account flows through MineBloc', () => {
     await bloc.add(MineEvent.loginOut());
     expect(bloc.state.isLogin).toBe(false);
     expect(await storedLogin()).toEqual([null, null]);
-    await store.write(CACHED_SESSION_KEY, token ?? '');
+    expect(vi.mocked(showToast).mock.calls).toEqual([['已退出登陆 ']]);
+    // The logout went out with the login it ended, after that login had left the phone.
+    await vi.waitFor(async () => expect(await recordedPaths()).toContain('/api/user/logout'));
+    expect((await recordedTokens()).at(-1)).toBe(token);
+    await writeLogin({ user: { token }, token: token ?? '' });
     expect(await f.mine.getUserDetails()).toMatchObject({ code: 0, msg: '身份凭证已失效' });
-    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('a wrong password shows the stand-in\'s refusal and stores nothing', async () => {

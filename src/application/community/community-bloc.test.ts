@@ -321,7 +321,7 @@ describe('CommunityBloc worksDetails', () => {
     ['another user', { id: 13 }, 12, false],
     ['a record without "id" and a work without "user_id"', {}, undefined, false],
   ])('isMyself for %s', async (_case, user, userId, isMyself) => {
-    await store.write(CACHED_SIGN_IN_USER, JSON.stringify(user));
+    await store.write(CACHED_SIGN_IN_USER, JSON.stringify({ ...user, token: 'tk' }));
     const { bloc, states } = setup([ok({ id: 6, user_id: userId })]);
     await bloc.add(CommunityEvent.worksDetails('6'));
     expect(states.map((s) => s.isMyself)).toEqual([isMyself]);

@@ -3,8 +3,8 @@ import { isFailure } from '../../infrastructure/api/result/api-result';
 import { Bloc, type Emit } from '../../platform/bloc';
 import { askPicturePermissions } from '../../platform/camera';
 import { readFileBase64 } from '../../platform/files';
-import { asText, isMap, parseJson, pick, type JsonMap } from '../../platform/json';
-import { CACHED_SESSION_KEY, CACHED_SIGN_IN_USER, store } from '../../platform/store';
+import { asText, isMap, pick, type JsonMap } from '../../platform/json';
+import { isSignedIn, readUser } from '../../platform/stored-login';
 import { showToast } from '../../platform/toast';
 import { accepted, judged, type MessageRule } from '../reply';
 import type { CommunityEvent } from './community-event';
@@ -65,7 +65,7 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
 
     return event.map<Promise<void>>({
       started: () => intoMap(() => api.getCommunityIndex('1'), (mapRecommed) => ({ mapRecommed }), quietWhenExpired),
-      judegLogin: async () => set({ isLogin: (await store.read(CACHED_SESSION_KEY)) !== null }),
+      judegLogin: async () => set({ isLogin: await isSignedIn() }),
       getRecommend: (e) => intoMap(() => api.getCommunityIndex(e.pageIndex), (mapRecommed) => ({ mapRecommed }), quietWhenExpired),
       getCommunityOther: (e) => intoMap(() => api.getCommunityOther(e.typeId, e.pageIndex), (mapOther) => ({ mapOther })),
       getFollowWorks: () =>
@@ -81,8 +81,8 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
         const reply = await this.accepted(api.worksDetails(e.workId));
         const data = reply?.data;
         if (!isMap(data)) return;
-        const user = parseJson(await store.read(CACHED_SIGN_IN_USER));
-        if (!isMap(user)) return;
+        const user = await readUser();
+        if (!user) return;
         const id = asText(user.id);
         set({ mapWorksDetail: data, isMyself: id !== '' && id === asText(data.user_id) });
       },

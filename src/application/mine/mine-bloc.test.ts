@@ -72,6 +72,8 @@ interface Row {
   login?: 'written' | 'cleared';
   /** A "data" of a kind the handler cannot keep. */
   wrongData?: unknown;
+  /** The holder's own message on success. */
+  toast?: string;
 }
 
 const rows: Record<string, Row> = {
@@ -102,8 +104,14 @@ const rows: Record<string, Row> = {
     patch: { isLogin: true },
     login: 'written',
   },
-  loginOut: { event: MineEvent.loginOut(), call: ['loginOut'], patch: { isLogin: false }, from: { isLogin: true }, login: 'cleared' },
-  updatePass: { event: MineEvent.updatePass(passwords), call: ['updatePass', passwords], patch: { resetLogin: true }, login: 'cleared' },
+  updatePass: {
+    event: MineEvent.updatePass(passwords),
+    call: ['updatePass', passwords],
+    patch: { isLogin: false, resetLogin: true },
+    from: { isLogin: true },
+    login: 'cleared',
+    toast: '密码更换成功，请重新登录',
+  },
   getHomeIndex: {
     event: MineEvent.getHomeIndex(),
     call: ['getHomeIndex'],
@@ -194,7 +202,7 @@ describe.each(Object.entries(rows))('MineBloc %s', (_name, row) => {
     await bloc.add(row.event);
     expect(calls).toEqual([row.call]);
     expect(states).toEqual([start.copyWith(row.patch)]);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(vi.mocked(showToast).mock.calls).toEqual(row.toast ? [[row.toast]] : []);
     const login = await storedLogin();
     if (row.login === 'written') expect(login).toEqual(loginOf(newUser));
     else if (row.login === 'cleared') expect(login).toEqual({ user: null, token: null });
@@ -280,6 +288,7 @@ describe('MineBloc signed-in test', () => {
     MineEvent.mineDgWorks('1'),
     MineEvent.mineCollection('1'),
     MineEvent.mineCard(),
+    MineEvent.mydigitalgoods(),
   ])('%s asks nothing while no user is stored', async (event) => {
     const { bloc, calls, states } = setup([ok({ list: [], count: 0 })]);
     await bloc.add(event);
@@ -288,7 +297,6 @@ describe('MineBloc signed-in test', () => {
   });
 
   it.each([
-    [MineEvent.mydigitalgoods(), 'mydigitalgoods'],
     [MineEvent.getMineMetro(), 'getMineMetro'],
     [MineEvent.mineFollow(), 'mineFollow'],
     [MineEvent.mineFans(), 'mineFans'],
@@ -333,16 +341,21 @@ describe('MineBloc login', () => {
   });
 
   it.each([
+    ['"data" null', null],
+    ['"data" a number', 7],
+    ['"data" a list', [{ userinfo: newUser }]],
     ['no "userinfo"', {}],
+    ['a "userinfo" that is a list', { userinfo: [newUser] }],
     ['a "userinfo" that is no object', { userinfo: 'x' }],
     ['no token', { userinfo: { id: 9 } }],
     ['an empty token', { userinfo: { id: 9, token: '' } }],
     ['a token that is no text', { userinfo: { id: 9, token: 42 } }],
-  ])('stores nothing for an accepted reply with %s', async (_case, data) => {
-    const { bloc, states } = setup([{ code: 1, msg: '登录异常', data }]);
+    ['a token no request header can carry', { userinfo: { id: 9, token: '长'.repeat(40) } }],
+  ])('signs nothing in, and says nothing of success, for an accepted reply with %s', async (_case, data) => {
+    const { bloc, states } = setup([{ code: 1, msg: '登录成功', data }]);
     await bloc.add(MineEvent.getLogin('13900000002', 'p1'));
     expect(states).toEqual([]);
-    expect(vi.mocked(showToast).mock.calls).toEqual([['登录异常']]);
+    expect(showToast).not.toHaveBeenCalled();
     expect(await storedLogin()).toEqual({ user: null, token: null });
   });
 
@@ -384,14 +397,21 @@ describe('MineBloc isLogin', () => {
     expect(states).toEqual([MineState.initial()]);
   });
 
-  it('takes a stored record without a token as signed in', async () => {
-    await store.write(CACHED_SIGN_IN_USER, JSON.stringify({ id: 7, mobile: '13800000001' }));
+  it('publishes the stored record while signed in', async () => {
+    await storeLogin();
     const { bloc, states } = setup([]);
     await bloc.add(MineEvent.isLogin());
-    expect(states.map((s) => [s.isLogin, s.userInfo])).toEqual([[true, { id: 7, mobile: '13800000001' }]]);
+    expect(states.map((s) => [s.isLogin, s.userInfo])).toEqual([[true, storedUser]]);
   });
 
-  it.each(['not json', '[1,2]', '"text"', 'null'])('takes the corrupt record %s as signed out and drops the login', async (text) => {
+  it.each([
+    ['not json', 'not json'],
+    ['a list', '[1,2]'],
+    ['a text', '"text"'],
+    ['null', 'null'],
+    ['a record without the token', JSON.stringify({ id: 7 })],
+    ['a record of another token', JSON.stringify({ id: 7, token: 'other' })],
+  ])('takes a stored record that is %s as signed out and drops the login', async (_case, text) => {
     await store.write(CACHED_SIGN_IN_USER, text);
     await store.write(CACHED_SESSION_KEY, 'tok');
     const { bloc, states } = setup([], { isLogin: true, userInfo: { id: 7 } });
@@ -401,12 +421,39 @@ describe('MineBloc isLogin', () => {
   });
 });
 
+describe('MineBloc loginOut', () => {
+  beforeEach(() => storeLogin());
+
+  it.each([
+    ['accepts', ok()],
+    ['refuses with code 0', { code: 0, msg: '退出失败' }],
+    ['fails with HTTP 500', ApiResult.failure(NetworkExceptions.internalServerError())],
+    ['never answers', new Promise(() => undefined)],
+    ['cannot be reached', transport],
+  ])('signs out on the phone at once whatever the back end %s, and tells it with the old login', async (_case, reply) => {
+    const { bloc, calls, states } = setup([reply], { isLogin: true, userDetails: { nickname: '老用户' } });
+    await bloc.add(MineEvent.loginOut());
+    expect(await storedLogin()).toEqual({ user: null, token: null });
+    expect(states.map((s) => [s.isLogin, s.userDetails])).toEqual([[false, { nickname: '老用户' }]]);
+    expect(vi.mocked(showToast).mock.calls).toEqual([['已退出登陆 ']]);
+    expect(calls).toEqual([['loginOut', 'old-token']]);
+  });
+
+  it('signed out already, it only says so', async () => {
+    await store.remove(CACHED_SESSION_KEY);
+    const { bloc, calls } = setup([ok()]);
+    await bloc.add(MineEvent.loginOut());
+    expect(calls).toEqual([]);
+    expect(vi.mocked(showToast).mock.calls).toEqual([['已退出登陆 ']]);
+  });
+});
+
 describe('MineBloc updateMobile', () => {
   beforeEach(() => storeLogin());
 
   it.each([
     ['code 0', { code: 0, msg: '验证码错误' }, [{ isWrongUpdatePho: true }], [['验证码错误']], loginOf(storedUser)],
-    ['code 1', ok(), [{ resetLogin: true }], [], { user: null, token: null }],
+    ['code 1', ok(), [{ resetLogin: true }], [['更换手机号成功,请重新登录']], { user: null, token: null }],
     ['code 5001', { code: 5001, msg: '身份凭证已失效' }, [], [['身份凭证已失效']], loginOf(storedUser)],
     ['the text "1"', { code: '1', msg: '成功' }, [], [['成功']], loginOf(storedUser)],
     ['a transport failure', transport, [], [], loginOf(storedUser)],

@@ -5,11 +5,11 @@ import { Bloc, type Emit } from '../../platform/bloc';
 import { askPicturePermissions } from '../../platform/camera';
 import { readFileBase64 } from '../../platform/files';
 import { asText, pick, type JsonMap } from '../../platform/json';
+import { clearLogin, isSignedIn, loginOf, profileChanged, readToken, readUser, writeLogin } from '../../platform/stored-login';
 import { showToast } from '../../platform/toast';
 import { accepted, listOrEmpty, mapOrEmpty, pageOf, toastMsg, type Page } from '../reply';
 import type { MineEvent } from './mine-event';
 import { MineState } from './mine-state';
-import { clearLogin, hasStoredUser, loginOf, readStoredUser, writeLogin } from './stored-login';
 
 type Patch = Parameters<MineState['copyWith']>[0];
 
@@ -40,24 +40,29 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
       const patch = reply && patchOf(reply);
       if (patch) set(patch);
     };
+    /** Requests that serve only a signed-in rider are never sent signed out. */
     const signedIn = async (work: () => Promise<void>) => {
-      if (await hasStoredUser()) await work();
+      if (await isSignedIn()) await work();
     };
+    // An accepted reply signs in only with a record that can be stored; anything else signs
+    // nothing in and shows nothing (its "msg" may read as a success).
     const signIn = async (call: () => Promise<unknown>) => {
       const reply = await this.accepted(call());
-      if (!reply) return;
-      const login = loginOf(reply);
-      if (!login) {
-        toastMsg(reply);
-        return;
-      }
+      const login = reply && loginOf(pick(reply, 'data', 'userinfo'));
+      if (!login) return;
       await writeLogin(login);
       set({ isLogin: true });
     };
-    const signOut = async (call: () => Promise<unknown>, patch: Patch) => {
-      if (!(await this.accepted(call()))) return;
+    /** An accepted password or phone change: signed out here, and the message shown once, wherever the rider is. */
+    const signedOutBy = async (message: string) => {
       await clearLogin();
-      set(patch);
+      showToast(message);
+      set({ isLogin: false, resetLogin: true });
+    };
+    /** A profile change the back end accepted: every screen that shows the profile reloads it. */
+    const saved = () => {
+      profileChanged();
+      return { isUpload: true };
     };
 
     return event.map<Promise<void>>({
@@ -65,11 +70,19 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
       reset: async () => set({ isSendPho: false }),
       submitRegist: (e) => signIn(() => mine.submitRegist({ ...e.mapRegist })),
       isLogin: async () => {
-        const user = await readStoredUser();
+        const user = await readUser();
         set(user ? { isLogin: true, userInfo: user } : { isLogin: false, userInfo: {} });
       },
       getLogin: (e) => signIn(() => mine.getLogin(e.phone, e.password)),
-      loginOut: () => signOut(() => mine.loginOut(), { isLogin: false }),
+      // Signing out never waits for the back end: the login is gone on this phone at once, then
+      // the message, then the back end is told; its answer decides nothing.
+      loginOut: async () => {
+        const token = await readToken();
+        await clearLogin();
+        showToast('已退出登陆 ');
+        set({ isLogin: false });
+        if (token !== undefined) void mine.loginOut(token);
+      },
       getHomeIndex: () =>
         signedIn(() => onSuccess(() => mine.getHomeIndex(), (r) => withMap(r.data, (userDetails) => ({ userDetails })))),
       applyMetro: (e) =>
@@ -117,12 +130,14 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
         if (!upload) return;
         const url = pick(upload, 'data', 'fullurl');
         if (typeof url !== 'string' || url === '') return failed(new Error('an upload reply without "fullurl"'));
-        if (await accepted(mine.setUserHeadImg(url), failed)) set({ isUpload: true });
+        if (await accepted(mine.setUserHeadImg(url), failed)) set(saved());
       },
       resetUpload: async () => set({ isUpload: false }),
-      setUserInfo: (e) => onSuccess(() => mine.setUserInfo(e.infoText, e.keyText), () => ({ isUpload: true })),
+      setUserInfo: (e) => onSuccess(() => mine.setUserInfo(e.infoText, e.keyText), saved),
       subFindPass: (e) => onSuccess(() => mine.subFindPass({ ...e.mapRegist }), () => ({ findPass: true })),
-      updatePass: (e) => signOut(() => mine.updatePass({ ...e.mapPass }), { resetLogin: true }),
+      updatePass: async (e) => {
+        if (await this.accepted(mine.updatePass({ ...e.mapPass }))) await signedOutBy('密码更换成功，请重新登录');
+      },
       updateMobile: async (e) => {
         const result = await mine.updateMobile({ ...e.mapMobile });
         if (isFailure(result)) {
@@ -132,8 +147,7 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
         // Code 0 flags the wrong code for the screen; any other refusal only shows its message.
         const code = pick(result, 'code');
         if (code === 1) {
-          await clearLogin();
-          set({ resetLogin: true });
+          await signedOutBy('更换手机号成功,请重新登录');
         } else {
           toastMsg(result);
           if (code === 0) set({ isWrongUpdatePho: true });
@@ -157,8 +171,10 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
       refreshJinlai: async () => set({ isJinlai: true }),
       resetJinlai: async () => set({ isJinlai: false }),
       mydigitalgoods: () =>
-        onSuccess(() => mine.mydigitalgoods(), (r) =>
-          withPage(r, (p) => ({ listMineDgWorks: p.list, mineDgCount: p.count })),
+        signedIn(() =>
+          onSuccess(() => mine.mydigitalgoods(), (r) =>
+            withPage(r, (p) => ({ listMineDgWorks: p.list, mineDgCount: p.count })),
+          ),
         ),
     });
   }

@@ -11,7 +11,8 @@ export interface IMineFacade {
   sendPhone(phone: string, purpose: string): Promise<unknown>;
   /** `map`: mobile, nickname, code, newpassword, checknewpassword. */
   submitRegist(map: RequestMap): Promise<unknown>;
-  loginOut(): Promise<unknown>;
+  /** Ends the given login on the back end (it is already gone on the phone). */
+  loginOut(token: string): Promise<unknown>;
   mydigitalgoods(): Promise<unknown>;
   mineWorks(page: string): Promise<unknown>;
   getLogin(phone: string, password: string): Promise<unknown>;

@@ -1,7 +1,14 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { isMap } from '../../platform/json';
-import { CACHED_SESSION_KEY, clearLogin, store } from '../../platform/store';
+import { clearLoginSentWith, readToken } from '../../platform/stored-login';
 import { ANSWER_DEADLINE_MS, CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './timeouts';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The login a request went out with; absent when it went out signed out. */
+    sentToken?: string;
+  }
+}
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
@@ -13,12 +20,17 @@ function applyOptions(config: InternalAxiosRequestConfig): InternalAxiosRequestC
   return config;
 }
 
-/** Timeouts and content type, plus the stored token, read anew for every request. */
+/**
+ * Timeouts and content type, plus the stored token, read anew for every request (a request
+ * that brings its own token keeps it).
+ */
 export async function requestWithToken(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  const token = await store.read(CACHED_SESSION_KEY);
+  const own = config.headers.get('accesstoken');
+  const token = typeof own === 'string' ? own : await readToken();
   applyOptions(config);
   // The back end expects the header on every request, "null" while signed out.
   config.headers.set('accesstoken', token ?? 'null');
+  config.sentToken = token;
   return config;
 }
 
@@ -34,12 +46,15 @@ export function isLoginExpired(body: unknown): boolean {
 }
 
 /**
- * Drops the stored login when a reply says it expired; an ordinary refusal (code 0 with
- * another message) keeps the user signed in. The reply always goes on unchanged.
+ * Drops the stored login when a reply says the login its request carried expired, and only
+ * while that login is still the one stored: an answer to a request sent signed out, or with an
+ * older login, leaves the login stored now alone. An ordinary refusal (code 0 with another
+ * message) keeps the rider signed in. The reply always goes on unchanged.
  */
 export async function replyDropsExpiredLogin(response: AxiosResponse): Promise<AxiosResponse> {
-  if (isLoginExpired(response.data)) {
-    await clearLogin().catch((error: unknown) => {
+  const sent = response.config.sentToken;
+  if (sent !== undefined && isLoginExpired(response.data)) {
+    await clearLoginSentWith(sent).catch((error: unknown) => {
       console.log(error instanceof Error ? error.message : 'could not drop the expired login');
     });
   }

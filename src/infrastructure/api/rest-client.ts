@@ -39,12 +39,18 @@ export abstract class RestService {
     return this.send('GET', path, map, param);
   }
 
-  /** POST with the map as the form body. */
-  protected post(path: string, map: RequestMap): Promise<unknown> {
-    return this.send('POST', path, map, 'formdata');
+  /** POST with the map as the form body; `headers` are the request's own. */
+  protected post(path: string, map: RequestMap, headers: Record<string, string> = {}): Promise<unknown> {
+    return this.send('POST', path, map, 'formdata', headers);
   }
 
-  private async send(method: 'GET' | 'POST', path: string, map: RequestMap, param: string): Promise<unknown> {
+  private async send(
+    method: 'GET' | 'POST',
+    path: string,
+    map: RequestMap,
+    param: string,
+    headers: Record<string, string> = {},
+  ): Promise<unknown> {
     if (map === null || map === undefined) throw new Error(`Invalid argument(s) (${param}): Must not be null`);
     const encoded = formEncode(map);
     const client = await this.client();
@@ -52,7 +58,7 @@ export abstract class RestService {
       method,
       baseURL: this.baseUrl,
       url: method === 'GET' && encoded ? `${path}?${encoded}` : path,
-      headers: {},
+      headers: { ...headers },
       // An empty GET body keeps axios from dropping the form content type.
       data: method === 'POST' ? encoded : '',
     });

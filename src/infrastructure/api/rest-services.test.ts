@@ -1,5 +1,6 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { CACHED_SESSION_KEY, CACHED_SIGN_IN_USER, store } from '../../platform/store';
+import { clearLogin, writeLogin } from '../../platform/stored-login';
 import { json, startLoopbackServer, type LoopbackServer, type Reply } from '../testing/loopback-server';
 import { AuthRestService } from './auth-rest-service';
 import { requestWithoutToken, requestWithToken } from './interceptors';
@@ -19,9 +20,9 @@ afterEach(() => {
   server.reset();
 });
 
-async function signIn(): Promise<void> {
-  await store.write(CACHED_SESSION_KEY, 'tok-123');
-  await store.write(CACHED_SIGN_IN_USER, '{"id":7}');
+const USER = '{"id":7,"token":"tok-123"}';
+async function signIn(token = 'tok-123'): Promise<void> {
+  await writeLogin({ user: { id: 7, token }, token });
 }
 
 const storedLogin = async () => [await store.read(CACHED_SESSION_KEY), await store.read(CACHED_SIGN_IN_USER)];
@@ -42,7 +43,32 @@ describe('stored login after a reply', () => {
     server.reply(reply);
     const answer = await retro.mineCard({ request_time: '1', sign: 's' });
     expect(answer).toEqual(reply.contentType === 'text/plain' ? reply.body : JSON.parse(reply.body ?? ''));
-    expect(await storedLogin()).toEqual(removed ? [null, null] : ['tok-123', '{"id":7}']);
+    expect(await storedLogin()).toEqual(removed ? [null, null] : ['tok-123', USER]);
+  });
+
+  it.each([
+    // token sent, token stored when the answer arrives, reply, login left
+    ['tok-123', 'tok-123', 5001, 'cleared'],
+    ['tok-123', 'tok-123', 0, 'cleared'],
+    ['tok-123', 'tok-new', 5001, 'tok-new'],
+    ['tok-123', 'tok-new', 0, 'tok-new'],
+    [null, 'tok-new', 5001, 'tok-new'],
+    [null, 'tok-new', 0, 'tok-new'],
+    ['tok-123', null, 0, 'cleared'],
+  ] as const)('sent with %s, %s stored at the answer, code %s: login %s', async (sent, atAnswer, code, left) => {
+    if (sent) await signIn(sent);
+    let answer = () => undefined as void;
+    const when = new Promise<void>((resolve) => (answer = resolve));
+    server.reply({ ...json({ code, msg: '身份凭证已失效' }), when });
+    const call = retro.mineCard({});
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    if (atAnswer) await signIn(atAnswer);
+    else await clearLogin();
+    answer();
+    await call;
+    expect(server.requests[0].headers.accesstoken).toBe(sent ?? 'null');
+    const [token] = await storedLogin();
+    expect(token ?? 'cleared').toBe(left);
   });
 
   it('an HTTP 500 whose body says code 0 is a transport error and removes nothing', async () => {
@@ -50,7 +76,7 @@ describe('stored login after a reply', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     server.reply(json({ code: 0, msg: '身份凭证已失效' }, 500));
     await expect(retro.mineCard({})).rejects.toMatchObject({ response: { status: 500 } });
-    expect(await storedLogin()).toEqual(['tok-123', '{"id":7}']);
+    expect(await storedLogin()).toEqual(['tok-123', USER]);
   });
 
   it.each([
@@ -60,7 +86,7 @@ describe('stored login after a reply', () => {
     await signIn();
     server.reply(reply);
     await auth.getLogin({ account: '13800000001' });
-    expect(await storedLogin()).toEqual(['tok-123', '{"id":7}']);
+    expect(await storedLogin()).toEqual(['tok-123', USER]);
   });
 });
 

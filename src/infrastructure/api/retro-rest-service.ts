@@ -62,7 +62,8 @@ export class RetroRestService extends RestService {
   getMineMetro = (formdata: RequestMap) => this.post('/api/user/myscore', formdata);
   getUserDetails = (formdata: RequestMap) => this.get('/api/user/userinfo', formdata, 'formdata');
   getpkpass = (formdata: RequestMap) => this.post('/api/user/getpkpass', formdata);
-  loginOut = (formdata: RequestMap) => this.post('/api/user/logout', formdata);
+  /** Carries the login it ends, which is no longer stored when the request goes out. */
+  loginOut = (formdata: RequestMap, accesstoken: string) => this.post('/api/user/logout', formdata, { accesstoken });
   mineCard = (formdata: RequestMap) => this.post('/api/user/mygoods', formdata);
   mineCollection = (formdata: RequestMap) => this.post('/api/user/mycollection', formdata);
   mineFans = (formdata: RequestMap) => this.post('/api/user/myfans', formdata);

@@ -39,8 +39,8 @@ export class MineDataSourceImpl implements MineDataSource {
     return send(signInPlace(map), this.auth.submitRegist);
   }
 
-  async loginOut() {
-    return send(signedRequest(), this.retro.loginOut, { name: 'loginOut', reply: true });
+  async loginOut(token: string) {
+    return send(signedRequest(), (map) => this.retro.loginOut(map, token), { name: 'loginOut', reply: true });
   }
 
   async mydigitalgoods() {

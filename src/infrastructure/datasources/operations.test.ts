@@ -1,5 +1,5 @@
 import type { RequestMap } from '../../domain/request-map';
-import { CACHED_SESSION_KEY, store } from '../../platform/store';
+import { writeLogin } from '../../platform/stored-login';
 import { isFailure } from '../api/result/api-result';
 import { NetworkExceptions } from '../api/result/network-exceptions';
 import { facadesAt, type Facades } from '../testing/facades';
@@ -18,7 +18,7 @@ type Printer = MockInstance<(...args: unknown[]) => void>;
 let log: Printer;
 beforeEach(async () => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await store.write(CACHED_SESSION_KEY, 'tok-123');
+  await writeLogin({ user: { id: 7, token: 'tok-123' }, token: 'tok-123' });
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -78,7 +78,8 @@ const OPERATIONS: Row[] = [
   // account
   ['sendPhone', (f) => f.mine.sendPhone('13800000001', '3'), 'POST', '/api/common/send_sms', [['mobile', '13800000001'], ['event', '3']], false],
   ['submitRegist', (f) => f.mine.submitRegist(regist()), 'POST', '/api/user/register', [['*'], ...Object.entries(regist())], false],
-  ['loginOut', (f) => f.mine.loginOut(), 'POST', '/api/user/logout', [], true],
+  // Carries the login it ends, which is no longer the stored one.
+  ['loginOut', (f) => f.mine.loginOut('tok-123'), 'POST', '/api/user/logout', [], true],
   ['mydigitalgoods', (f) => f.mine.mydigitalgoods(), 'POST', '/api/user/mydigitalgoods', [], true],
   ['mineWorks', (f) => f.mine.mineWorks('3'), 'POST', '/api/user/myworks', [['page', '3']], true],
   ['getLogin', (f) => f.mine.getLogin('13800000001', 'abc123456'), 'POST', '/api/user/login', [['account', '13800000001'], ['password', 'abc123456']], false],
@@ -219,6 +220,7 @@ describe('console output of the operations that carry secrets', () => {
     ['applyMetro', (f) => f.mine.applyMetro('110101199001011234', '张三', 'PIN-apply', 'PIN-apply')],
     ['subFindPass', (f) => f.mine.subFindPass({ mobile: '1', code: 'SMS-find', newpassword: 'PW-find', checknewpassword: 'PW-find' })],
     ['updateMobile', (f) => f.mine.updateMobile({ mobile: '1', code_first: 'SMS-first', code_second: 'SMS-second' })],
+    ['loginOut', (f) => f.mine.loginOut('TOKEN-stored')],
   ];
   // Replies as the back end gives them: the login record holds a token, getpkpass the key.
   const replyTo = (path: string) => {
@@ -233,7 +235,7 @@ describe('console output of the operations that carry secrets', () => {
     ['replies', (r: RecordedRequest) => replyTo(r.path)],
     ['HTTP 500 failures', () => json({ code: 0, msg: 'x' }, 500)],
   ])('prints no secret on %s', async (_name, reply) => {
-    await store.write(CACHED_SESSION_KEY, 'TOKEN-stored');
+    await writeLogin({ user: { id: 1, token: 'TOKEN-stored' }, token: 'TOKEN-stored' });
     const printers = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m): Printer =>
       m === 'log' ? log : vi.spyOn(console, m).mockImplementation(() => undefined),
     );

@@ -14,8 +14,8 @@ export class MineFacade implements IMineFacade {
     return this.dataSource.submitRegist(map);
   }
 
-  loginOut() {
-    return this.dataSource.loginOut();
+  loginOut(token: string) {
+    return this.dataSource.loginOut(token);
   }
 
   mydigitalgoods() {

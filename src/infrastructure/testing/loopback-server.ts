@@ -20,6 +20,8 @@ export interface Reply {
   hang?: boolean;
   /** Answer this many milliseconds after the body has been read. */
   afterMs?: number;
+  /** Answer once this settles (after `afterMs`, if given). */
+  when?: Promise<unknown>;
   /** Send the headers, then one byte of the body every this many milliseconds, never ending. */
   trickleMs?: number;
 }
@@ -89,8 +91,9 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
       }
       const answer = () =>
         res.writeHead(reply.status ?? 200, { ...corsHeaders(req), 'content-type': reply.contentType ?? JSON_TYPE }).end(reply.body);
-      if (reply.afterMs) setTimeout(answer, reply.afterMs);
-      else answer();
+      const answerNow = () => (reply.when ? void reply.when.finally(answer) : answer());
+      if (reply.afterMs) setTimeout(answerNow, reply.afterMs);
+      else answerNow();
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -3,7 +3,7 @@ import { CommunityBloc, CommunityEvent } from '../../application/community';
 import { scriptedFacade } from '../../application/testing/scripted-facade';
 import type { ICommunityFacade } from '../../domain/community/i-community-facade';
 import { getIt } from '../../platform/locator';
-import { CACHED_SIGN_IN_USER, store } from '../../platform/store';
+import { writeLogin } from '../../platform/stored-login';
 import { showToast } from '../../platform/toast';
 import { AsPage, stubPageHandle } from '../routes/testing/page-handle-stub';
 import { ShareDetailPage } from './share-detail-page';
@@ -59,7 +59,7 @@ const icon = (name: string) => document.querySelector(`[style*="${name}"]`);
 const buttonNames = () => screen.queryAllByRole('button').map((b) => b.textContent);
 
 beforeEach(async () => {
-  await store.write(CACHED_SIGN_IN_USER, JSON.stringify({ id: ME }));
+  await writeLogin({ user: { id: ME, token: 't' }, token: 't' });
   vi.mocked(showToast).mockClear();
 });
 afterEach(() => {

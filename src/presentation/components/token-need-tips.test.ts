@@ -7,8 +7,13 @@ vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));
 describe('TokenNeedTips.isNeedTips', () => {
   beforeEach(() => vi.mocked(showToast).mockClear());
 
-  it('without a token toasts "请先登录" once per call and answers false', async () => {
-    await store.write(CACHED_SIGN_IN_USER, '{"id":1}'); // a user record alone does not count
+  it.each([
+    ['nothing', null, null],
+    ['a token alone', 'e3b0c442', null],
+    ['a user record alone', null, '{"id":1,"token":"e3b0c442"}'],
+  ])('with %s stored toasts "请先登录" once per call and answers false', async (_name, token, user) => {
+    if (token !== null) await store.write(CACHED_SESSION_KEY, token);
+    if (user !== null) await store.write(CACHED_SIGN_IN_USER, user);
     const gate = new TokenNeedTips();
     expect(await gate.isNeedTips()).toBe(false);
     expect(await gate.isNeedTips()).toBe(false);
@@ -18,8 +23,9 @@ describe('TokenNeedTips.isNeedTips', () => {
   it.each([
     ['a token', 'e3b0c442'],
     ['an empty token', ''],
-  ])('with %s stored answers true without a toast', async (_name, token) => {
+  ])('with %s stored beside its user record answers true without a toast', async (_name, token) => {
     await store.write(CACHED_SESSION_KEY, token);
+    await store.write(CACHED_SIGN_IN_USER, JSON.stringify({ id: 1, token }));
     expect(await new TokenNeedTips().isNeedTips()).toBe(true);
     expect(showToast).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { CACHED_SESSION_KEY, CACHED_SIGN_IN_USER, store } from '../../platform/store';
+import { writeLogin } from '../../platform/stored-login';
 import { accepted, scriptEachTest } from '../login/testing/page-testing';
 import { useCollectionList } from './mine-collection-page';
 
@@ -20,8 +20,7 @@ function collections(byPage: Record<string, unknown[]>) {
 describe('the collections list', () => {
   beforeEach(async () => {
     vi.useFakeTimers();
-    await store.write(CACHED_SIGN_IN_USER, JSON.stringify({ id: 1 }));
-    await store.write(CACHED_SESSION_KEY, 't');
+    await writeLogin({ user: { id: 1, token: 't' }, token: 't' });
   });
   afterEach(() => vi.useRealTimers());
 

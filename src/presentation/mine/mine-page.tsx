@@ -3,12 +3,12 @@ import { MineEvent, type MineBloc, type MineState } from '../../application/mine
 import { pick } from '../../platform/json';
 import { useOneTap } from '../../platform/one-tap';
 import { setStatusBarDarkIcons, setStatusBarLightIcons } from '../../platform/status-bar';
-import { showToast } from '../../platform/toast';
 import { asset } from '../components/asset';
 import { SlideContainer, SlideStack, type SlideContainerHandle } from '../components/slide-container';
 import { StickyTabBarDelegate } from '../components/sticky-tab-bar-delegate';
 import { TabBar } from '../components/tab-bar';
 import { TokenNeedTips } from '../components/token-need-tips';
+import { useAccountChange } from '../components/use-account-change';
 import { useElementSize } from '../components/use-element-size';
 import { useMineBloc } from '../login/kit';
 import { appNavigator } from '../routes/navigator';
@@ -57,6 +57,7 @@ function sendFirstEvents(bloc: MineBloc): void {
   void bloc.add(MineEvent.mineCard());
 }
 
+/** Whenever a login is stored, wherever it was made. */
 function sendReloadAfterLogin(bloc: MineBloc): void {
   void bloc.add(MineEvent.isLogin());
   void bloc.add(MineEvent.getHomeIndex());
@@ -95,6 +96,17 @@ export function MinePage() {
     start: sendFirstEvents,
   });
 
+  useAccountChange((change) => {
+    if (change === 'signedIn') {
+      sendReloadAfterLogin(bloc);
+    } else if (change === 'signedOut') {
+      void bloc.add(MineEvent.isLogin());
+    } else {
+      void bloc.add(MineEvent.getHomeIndex());
+      void bloc.add(MineEvent.getUserDetails());
+    }
+  });
+
   useEffect(() => {
     void (isShowTitle ? setStatusBarDarkIcons() : setStatusBarLightIcons());
   }, [isShowTitle]);
@@ -104,9 +116,8 @@ export function MinePage() {
   const screenHeight = window.innerHeight;
   const toggleDrawer = () => drawer.current?.openOrClose();
 
-  const onLogin = async () => {
-    if (isRefresh(await appNavigator.push('/login-page'))) sendReloadAfterLogin(bloc);
-  };
+  // The reload follows the stored login itself (above), also when the reply lands after the page closed.
+  const onLogin = () => void appNavigator.push('/login-page');
   const onAvatar = () => {
     const avatar = pick(state.userDetails, 'avatar');
     if (typeof avatar === 'string' && avatar !== '') {
@@ -137,10 +148,7 @@ export function MinePage() {
   const onAction = (action: DrawerAction) => {
     toggleDrawer();
     if (action === 'logout') {
-      tap(() => {
-        showToast('已退出登陆 ');
-        return bloc.add(MineEvent.loginOut());
-      });
+      tap(() => bloc.add(MineEvent.loginOut()));
     } else {
       void appNavigator.push(DRAWER_ROUTES[action]);
     }
@@ -183,7 +191,7 @@ export function MinePage() {
                   state={state}
                   signedIn={isSignedIn}
                   onSettings={toggleDrawer}
-                  onLogin={() => void onLogin()}
+                  onLogin={onLogin}
                   onAvatar={onAvatar}
                   onCounter={(kind) => void onCounter(kind)}
                   onApply={() => void appNavigator.push('/apply-metro-page')}

@@ -1,6 +1,9 @@
+import { MineEvent } from '../../application/mine';
+import { useOneTap } from '../../platform/one-tap';
 import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
 import { showAlertDialog } from '../components/alert-dialog';
+import { useMineBloc } from '../login/kit';
 import { appNavigator } from '../routes/navigator';
 import { Chevron } from './settings/chevron';
 import styles from './settings/settings.module.css';
@@ -36,6 +39,14 @@ async function showTips(): Promise<void> {
 
 /** Personal settings: fixed rows that open the account pages. */
 export function MineSettingPage() {
+  const tap = useOneTap();
+  const [bloc] = useMineBloc();
+  // Signs out as the mine drawer does, then shows the sample login page.
+  const signOut = () =>
+    tap(async () => {
+      await bloc.add(MineEvent.loginOut());
+      void appNavigator.push('/login-in-page');
+    });
   return (
     <div className={styles.page}>
       <AppbarHeader title="个人设置" />
@@ -47,8 +58,7 @@ export function MineSettingPage() {
             <Chevron />
           </button>
         ))}
-        {/* Opens the sample login page; the stored login stays. */}
-        <button type="button" className={`${styles.row} ${styles.signOut}`} onClick={() => void appNavigator.push('/login-in-page')}>
+        <button type="button" className={`${styles.row} ${styles.signOut}`} onClick={signOut}>
           退出当前账号
         </button>
       </div>

@@ -31,8 +31,8 @@ export function SetPasswordPage() {
   const [confirmation, setConfirmation] = useState('');
   const [shown, setShown] = useState([false, false, false]);
   const { bloc, keptField } = useRenewedFields((state) => {
+    // The holder has signed out and shown the message.
     if (state.resetLogin) {
-      showToast('密码更换成功，请重新登录');
       void page.replace('/home-screen', new HomeScreenArguments({ pageTabIndex: 4 }));
     }
   });

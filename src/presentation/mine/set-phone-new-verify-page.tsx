@@ -1,6 +1,5 @@
 import { MineEvent } from '../../application/mine';
 import { useOneTap } from '../../platform/one-tap';
-import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
 import { RESEND_SECONDS, styles, useCountdown, useMineBloc } from '../login/kit';
 import { HomeScreenArguments } from '../routes/page-arguments';
@@ -20,8 +19,8 @@ export function SetPhoneNewVerifyPage({ firstCode = '', currentPhone = '' }: { f
         void bloc.add(MineEvent.reset());
         countdown.start();
       }
+      // The holder has signed out and shown the message.
       if (state.resetLogin) {
-        showToast('更换手机号成功,请重新登录');
         void thisPage.replace('/home-screen', new HomeScreenArguments({ pageTabIndex: 4 }));
       }
       if (state.isWrongUpdatePho) {

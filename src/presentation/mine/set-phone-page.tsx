@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { MineEvent } from '../../application/mine';
-import { readStoredUser } from '../../application/mine/stored-login';
 import { asText } from '../../platform/json';
+import { readUser } from '../../platform/stored-login';
 import { useOneTap } from '../../platform/one-tap';
 import { AppbarHeader } from '../components/appbar-header';
 import { RESEND_SECONDS, styles, useCountdown, useMineBloc } from '../login/kit';
@@ -22,7 +22,7 @@ export function SetPhonePage() {
   const [bloc] = useMineBloc({
     // The stored number first, then the flags of the state that started this run.
     listener: (state) =>
-      void readStoredUser().then((user) => {
+      void readUser().then((user) => {
         if (user) setPhone(asText(user.mobile));
         if (state.isSendPho) {
           void bloc.add(MineEvent.reset());

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { MineEvent } from '../../application/mine';
 import { pickPictures, takePicture, type PictureFile } from '../../platform/camera';
 import { asText, type JsonMap } from '../../platform/json';
@@ -6,6 +7,7 @@ import { useOneTap } from '../../platform/one-tap';
 import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
 import { KwBottomSheet } from '../components/kw-bottom-sheet';
+import { useAccountChange } from '../components/use-account-change';
 import { useMineBloc } from '../login/kit';
 import { appNavigator } from '../routes/navigator';
 import type { RoutePath } from '../routes/route-map';
@@ -47,12 +49,12 @@ async function pickAvatar(source: number): Promise<PictureFile | undefined> {
 /** The signed-in user's profile: the avatar and the rows that open their editors. */
 export function UserInfoPage() {
   const tap = useOneTap();
+  const [signedOut, setSignedOut] = useState(false);
   const [bloc, state] = useMineBloc({
     listener: (s, previous) => {
-      // Once per raise: the profile that follows still carries the flag.
+      // Once per raise; the new avatar comes with the profile reload below.
       if (s.isUpload && !previous?.isUpload) {
         loading.success('上传成功！');
-        void bloc.add(MineEvent.getUserDetails());
         void bloc.add(MineEvent.resetUpload());
       }
     },
@@ -61,15 +63,24 @@ export function UserInfoPage() {
       void b.add(MineEvent.getPermission());
     },
   });
+  // Any accepted change of the profile (here, or in an editor, even one already closed) and any
+  // new login reload it; signed out, the page shows nothing of the last rider.
+  useAccountChange((change) => {
+    if (change === 'signedOut') {
+      setSignedOut(true);
+      return;
+    }
+    if (change === 'signedIn') setSignedOut(false);
+    void bloc.add(MineEvent.getUserDetails());
+  });
   const profile = state.baseUserInfo;
 
-  const open = async (row: ProfileRow, value: string | undefined) => {
+  const open = (row: ProfileRow, value: string | undefined) => {
     if (row.label === '实名认证' && value === '未认证') {
       showToast('请进行Metro用户认证');
       return;
     }
-    const result = await appNavigator.push(row.route);
-    if (result === 'refresh') void bloc.add(MineEvent.getUserDetails());
+    void appNavigator.push(row.route);
   };
 
   const changeAvatar = () =>
@@ -88,7 +99,7 @@ export function UserInfoPage() {
     <div className={styles.page}>
       <AppbarHeader title="个人信息" />
       <div className={styles.scroll}>
-        {hasProfile(profile) && (
+        {!signedOut && hasProfile(profile) && (
           <>
             <div className={styles.card}>
               <div className={styles.row} role="button" tabIndex={0} aria-label="更换头像" onClick={changeAvatar}>
@@ -111,7 +122,7 @@ export function UserInfoPage() {
               {ROWS.map((row) => {
                 const value = row.value(profile);
                 return (
-                  <button key={row.label} type="button" className={styles.row} onClick={() => void open(row, value)}>
+                  <button key={row.label} type="button" className={styles.row} onClick={() => open(row, value)}>
                     <span className={styles.label}>{row.label}</span>
                     <span className={styles.value}>{value ?? '未设置'}</span>
                     <Chevron />

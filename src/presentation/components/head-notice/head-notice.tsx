@@ -1,5 +1,6 @@
 import { HomeBloc, HomeEvent } from '../../../application/home';
 import { getIt } from '../../../platform/locator';
+import { isSignedIn } from '../../../platform/stored-login';
 import { useBloc } from '../../../platform/use-bloc';
 import { appNavigator } from '../../routes/navigator';
 import { NoticePageArguments } from '../../routes/page-arguments';
@@ -16,8 +17,12 @@ export interface HeadNoticeProps {
 
 /** The message bell of a tab header: loads the counts through its own holder, opens the messages. */
 export function HeadNotice({ pageTitle }: HeadNoticeProps) {
+  // Messages are a signed-in rider's: signed out, the bell asks nothing and shows no dot.
   const [, state] = useBloc(() => getIt.get(HomeBloc), {
-    start: (bloc) => void bloc.add(HomeEvent.getMyMess()),
+    start: (bloc) =>
+      void isSignedIn().then((signedIn) => {
+        if (signedIn) void bloc.add(HomeEvent.getMyMess());
+      }),
   });
   const dot = showsMessageDot(state.mapMyselfMess, state.mapSysMess);
   return (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CACHED_SIGN_IN_USER, store } from '../../../platform/store';
+import { writeLogin } from '../../../platform/stored-login';
 import { showToast } from '../../../platform/toast';
 import { accepted, scriptEachTest } from '../../login/testing/page-testing';
 import { UserMailPage } from '../user-mail-page';
@@ -20,7 +20,7 @@ describe('the editor listener', () => {
   const mail = () => screen.getByPlaceholderText<HTMLInputElement>('编辑邮箱');
   const profile = (fields: object) => accepted({ nickname: '乘客', ...fields });
   // The profile is asked for only while a user is stored.
-  beforeEach(() => store.write(CACHED_SIGN_IN_USER, '{"mobile":"13800000009"}'));
+  beforeEach(() => writeLogin({ user: { mobile: '13800000009', token: 't' }, token: 't' }));
 
   it('fills the field from a stored value that arrives before any edit', async () => {
     scripted.facade.getUserDetails.mockResolvedValueOnce(profile({ email: 'stored@example.com' }));

@@ -4,6 +4,10 @@ import { applySettings } from './scripts/run/build-settings.ts';
 
 applySettings('test', 'serve');
 
+// Node 20 hands `JSON.parse` revivers each value's source text only behind this flag (later
+// versions always do), as web views do; the reply reader relies on it.
+const jsonSourceText = Number(process.versions.node.split('.')[0]) < 21 ? ['--harmony-json-parse-with-source'] : [];
+
 export default defineConfig({
   plugins: [react()],
   test: {
@@ -17,6 +21,7 @@ export default defineConfig({
           name: 'app',
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
+          execArgv: jsonSourceText,
           setupFiles: ['src/test-setup.ts'],
         },
       },

@@ -145,7 +145,7 @@ describe('energy planet', () => {
     const shop = await new TestClient(backendUrl, salt).get('/api/shop/index', { page: '1' });
     const names = ((shop.data as { list: Array<{ name: string }> }).list).map((g) => g.name);
     await top(page).getByTestId('goods-left').waitFor();
-    const columnNames = (id: string) => top(page).getByTestId(id).locator('button > span:first-of-type').allInnerTexts();
+    const columnNames = (id: string) => top(page).getByTestId(id).locator('button > [data-picture] + span').allInnerTexts();
     expect(await columnNames('goods-left')).toEqual(names.filter((_, i) => i % 2 === 0));
     expect(await columnNames('goods-right')).toEqual(names.filter((_, i) => i % 2 === 1));
     await picturesLoaded(page);

@@ -79,12 +79,43 @@ describe('paged list', () => {
     });
     await touchDrag(page, { x: 187, y: 150 }, { x: 187, y: 420 }, async () => {
       // The red header follows the finger.
-      const head = page.locator('.adm-pull-to-refresh-head');
+      const head = page.getByTestId('pull-head');
       await expect.poll(async () => (await head.boundingBox())!.height).toBeGreaterThan(60);
       await screenshot(page, 'paged-list-pull-down');
     });
     await expect.poll(() => page.getByTestId('log').innerText()).toBe('page 1 page 2 page 1');
     await expect.poll(() => cards(page).count()).toBe(6);
+  });
+
+  it('holds touch moves back only at its top and its end, so that in between it scrolls on its own', async () => {
+    const page = await open('');
+    await scrollToEnd(page);
+    await drag(page, 650, 400);
+    await expect.poll(() => cards(page).count()).toBe(12);
+    const cdp = await page.context().newCDPSession(page);
+    /** Whether the list has a touch-move listener that may cancel the scroll, at `scrollTop`. */
+    const blocking = async (at: 'top' | 'middle' | 'end') => {
+      await page.evaluate((where) => {
+        const box = document.querySelector('[data-testid="load-footer"]')!.closest('[class*="scroll"]')!;
+        box.scrollTop = where === 'top' ? 0 : where === 'end' ? box.scrollHeight : box.scrollHeight / 3;
+      }, at);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
+      const { result } = await cdp.send('Runtime.evaluate', {
+        expression: `document.querySelector('[data-testid="load-footer"]').closest('[class*="scroll"]')`,
+      });
+      const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId!, depth: -1, pierce: true });
+      return listeners.some((l) => l.type === 'touchmove' && !l.passive);
+    };
+    expect(await blocking('middle')).toBe(false);
+    expect(await blocking('top')).toBe(true);
+    expect(await blocking('middle')).toBe(false);
+    expect(await blocking('end')).toBe(true);
+    // From the middle, a finger scrolls the list.
+    await blocking('middle');
+    const before = await page.evaluate(() => document.querySelector('[data-testid="load-footer"]')!.closest('[class*="scroll"]')!.scrollTop);
+    await touchDrag(page, { x: 187, y: 600 }, { x: 187, y: 400 });
+    const after = await page.evaluate(() => document.querySelector('[data-testid="load-footer"]')!.closest('[class*="scroll"]')!.scrollTop);
+    expect(after).toBeGreaterThan(before + 100);
   });
 
   it('pages a short list too and ends it with the end row; one work stands alone on the left', async () => {

@@ -254,6 +254,23 @@ describe('profile', () => {
     expect(errors).toEqual([]);
   });
 
+  it('shows an identity number that the reply sends as an 18-digit JSON number with every digit', async () => {
+    const { page } = await signedIn('13800000001');
+    let numeric = false;
+    await page.route('**/api/user/userinfo*', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replace('"id_number":"110101199506180012"', '"id_number":110101199506180012');
+      numeric ||= body.includes('"id_number":110101199506180012');
+      await route.fulfill({ response, body });
+    });
+    await push(page, '/user-real-name-page');
+    await onTop(page, '/user-real-name-page');
+    await top(page).getByText('王小明', { exact: true }).waitFor();
+    expect(numeric).toBe(true);
+    expect(await top(page).getByText(/^1101011995061800\d\d$/).innerText()).toBe('110101199506180012');
+    expect(errors).toEqual([]);
+  });
+
   it('the sample pages lead nowhere', async () => {
     const page = await app();
     await push(page, '/login-in-page');

@@ -23,6 +23,43 @@ const topRoute = (page: Page) => top(page).getAttribute('data-route');
 describe('splash and tab shell', () => {
   const phones = phonesForFile();
 
+  it('the splash drawn by the page itself is taken over by the app without a visible change', async () => {
+    const { context, page } = await phones.blank();
+    const start = new Date('2025-03-01T08:00:00+08:00');
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start);
+    // The scripts wait until the page's own splash has been looked at.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${appUrl}/`, { waitUntil: 'commit' });
+    const picture = page.locator('#root img');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const drawn = async () => ({
+      picture: await picture.boundingBox(),
+      badge: await page.locator('#root [class*="badge"]').boundingBox(),
+      shot: await page.screenshot({ animations: 'disabled' }),
+    });
+    const before = await drawn();
+    expect(await page.getByRole('button', { name: /进入/ }).count()).toBe(0);
+
+    release();
+    const badge = page.getByRole('button', { name: /进入/ });
+    await badge.waitFor();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(await badge.innerText()).toMatch(/^3s\s*进入$/);
+    expect(await page.locator('#root img').count()).toBe(1);
+    const after = await drawn();
+    expect(after.picture).toEqual(before.picture);
+    expect(after.badge).toEqual(before.badge);
+    expect(before.picture).toEqual({ x: 0, y: 0, width: 375, height: 812 });
+    expect(after.shot.equals(before.shot)).toBe(true);
+    await context.close();
+  });
+
   it('without a tap, counts 3s, 2s, 1s and opens the shell on tab 0 after 2.5 s', async () => {
     const { context, page } = await phones.blank();
     await openWithClock(page);

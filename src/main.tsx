@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { configureInjection } from './injection';
 import { setStatusBarTransparent } from './platform/status-bar';
@@ -14,10 +14,14 @@ async function main(): Promise<void> {
   // The splash's code comes along with the registration, so its first paint waits for nothing.
   // Portrait up and down only: the phone shells declare both (a lock call could name just one).
   await Promise.all([configureInjection('prod'), appNavigator.router.preload('/')]);
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <AppWidget />
-    </StrictMode>,
+  // The page shows its own splash meanwhile: the first render may yield to the browser.
+  const root = createRoot(document.getElementById('root')!);
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <AppWidget />
+      </StrictMode>,
+    ),
   );
   // A login half written when the app last died (or no longer readable) is removed now, whole.
   void readLogin();

@@ -1,14 +1,16 @@
 // `npm run bench`: start-up and navigation figures of the built app in headless Chromium at 4×
 // CPU slowdown (DevTools protocol), served from local files as inside the phone shell:
 //  - the splash picture's paint against the first paint of a bare React page that renders one
-//    line of text (same React, same build tool), median of interleaved runs;
+//    line of text (same React, same build tool) and against a page without scripts that draws
+//    the same picture, median of interleaved runs;
+//  - the long tasks of the first 5 s of start-up (total blocking time) and what ran in them;
 //  - push → painted for pages opened for the first time (their code not yet loaded);
 //  - the gzip size of the start-up scripts against the budget.
 // The push is driven through the navigator hook, which only the e2e-mode build carries
 // (otherwise the same production bundle). Then the long-session scenarios of ./bench-runtime.mjs.
 // `npm run bench -- start-up` or `-- runtime` runs one half only.
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -20,7 +22,8 @@ import { describeStartUp, measureStartUp } from '../start-up-scripts.ts';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
-const GOALS = { splashRatio: 1.25, pushMedianMs: 100 };
+const GOALS = { splashRatio: 1.25, splashOverStatic: 1.1, blockingMs: 100, pushMedianMs: 100, pushWorstMs: 200 };
+const TRACED_MS = 5000;
 const PUSHED = [
   '/about-us-page',
   '/login-page',
@@ -84,6 +87,61 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x) => `${x.toFixed(0)} ms`;
 const verdict = (ok) => (ok ? 'goal met' : 'goal missed');
 
+/** A page without scripts drawing the splash picture full-screen, beside a copy of it. */
+function writeStaticPage(folder) {
+  const picture = 'assets/image/splash_page.jpg';
+  mkdirSync(join(folder, 'assets/image'), { recursive: true });
+  copyFileSync(join('public', picture), join(folder, picture));
+  writeFileSync(
+    join(folder, 'index.html'),
+    '<!doctype html><html><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" />' +
+      '<style>html,body{height:100%;margin:0}img{display:block;width:100%;height:100%;object-fit:cover}</style></head>' +
+      `<body><img src="/${picture}" alt="" elementtiming="first" /></body></html>`,
+  );
+}
+
+/** Long tasks of a trace's renderer main thread: blocking time in total and a line for each. */
+function longTasks(events) {
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const thread = events.filter((e) => main && e.pid === main.pid && e.tid === main.tid);
+  // Complete events, and begin/end pairs (the parser's) made into complete ones.
+  const open = [];
+  const paired = [];
+  for (const e of thread) {
+    if (e.ph === 'B') open.push(e);
+    else if (e.ph === 'E') {
+      const b = open.pop();
+      if (b) paired.push({ ...b, ph: 'X', dur: e.ts - b.ts });
+    }
+  }
+  const mine = [...thread.filter((e) => e.ph === 'X' && e.dur), ...paired];
+  const long = mine.filter((e) => e.name === 'RunTask' && e.dur > 50_000).sort((a, b) => a.ts - b.ts);
+  const start = Math.min(...mine.map((e) => e.ts));
+  // The performance panel's own kinds of work, named by script where they run one.
+  const KINDS = new Set(['v8.evaluateModule', 'EvaluateScript', 'FunctionCall', 'TimerFire', 'RunMicrotasks', 'XHRLoad',
+    'FireIdleCallback', 'FireAnimationFrame', 'EventDispatch', 'ParseHTML', 'UpdateLayoutTree', 'Layout', 'Paint',
+    'PrePaint', 'Layerize', 'Commit', 'v8.compile', 'v8.compileModule', 'MajorGC', 'MinorGC', 'Decode Image']);
+  const what = (task) => {
+    const inside = mine.filter((e) => KINDS.has(e.name) && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur && e.dur > 5_000);
+    const label = (e) => {
+      const d = e.args?.data ?? {};
+      const where = d.url ? ` ${String(d.url).split('/').pop().split('?')[0]}` : d.functionName ? ` ${d.functionName}` : '';
+      return `${e.name}${where}`;
+    };
+    const totals = new Map();
+    for (const e of inside) totals.set(label(e), Math.max(totals.get(label(e)) ?? 0, e.dur));
+    return [...totals]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 4)
+      .map(([name, us]) => `${name} ${(us / 1000).toFixed(0)}`)
+      .join(', ') || 'the browser committing the navigation';
+  };
+  return {
+    blocking: long.reduce((n, e) => n + (e.dur / 1000 - 50), 0),
+    tasks: long.map((e) => `    at ${((e.ts - start) / 1000).toFixed(0)} ms, ${(e.dur / 1000).toFixed(0)} ms: ${what(e)}`),
+  };
+}
+
 const env = projectEnv();
 const backendPort = await freePort();
 const apiBase = `http://127.0.0.1:${backendPort}`;
@@ -105,8 +163,9 @@ try {
   build(['--mode', 'production', '--outDir', 'test-output/bench/prod']);
   build(['--mode', 'e2e', '--outDir', 'test-output/bench/e2e']);
   build(['scripts/bench/bare', '--outDir', resolve('test-output/bench/bare')]);
+  writeStaticPage('test-output/bench/static');
 
-  const ports = { prod: await freePort(), e2e: await freePort(), bare: await freePort() };
+  const ports = { prod: await freePort(), e2e: await freePort(), bare: await freePort(), static: await freePort() };
   for (const [name, port] of Object.entries(ports)) servers.push(await serve(`test-output/bench/${name}`, port));
   browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
 
@@ -130,15 +189,39 @@ try {
     await page.addInitScript((wanted) => {
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) {
-          if (entry.identifier === wanted) window.__painted = entry.renderTime || entry.loadTime;
+          if (entry.identifier === wanted) window.__painted ??= entry.renderTime || entry.loadTime;
         }
       }).observe({ type: 'element', buffered: true });
     }, id);
     await page.goto(url);
     await page.waitForFunction(() => window.__painted !== undefined, null, { timeout: 30000 });
+    await new Promise((r) => setTimeout(r, 50)); // a later paint of the same element must not count
     const painted = await page.evaluate(() => window.__painted);
     await context.close();
     return painted;
+  }
+
+  /**
+   * The main thread's tasks over 50 ms in the first seconds after navigation (the splash
+   * replaces itself with the shell within them), from a trace: their blocking time in total,
+   * and for each what ran in it.
+   */
+  async function longTasksOf(url) {
+    const { context, page, cdp } = await slowPhone();
+    const events = [];
+    const collect = ({ value }) => events.push(...value);
+    cdp.on('Tracing.dataCollected', collect);
+    const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+    await cdp.send('Tracing.start', {
+      categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8,v8.execute,blink,blink.user_timing,loading',
+      transferMode: 'ReportEvents',
+    });
+    await page.goto(url);
+    await page.waitForTimeout(TRACED_MS);
+    await cdp.send('Tracing.end');
+    await done;
+    await context.close();
+    return longTasks(events);
   }
 
   if (wants('start-up')) await startUpFigures();
@@ -156,11 +239,15 @@ try {
   async function startUpFigures() {
     // Start-up, side by side: the bare page and the app's splash in turn.
     const bare = [];
+    const plain = [];
     const splash = [];
     for (let run = 0; run < RUNS; run++) {
       bare.push(await paintOf(`http://127.0.0.1:${ports.bare}/`, 'first'));
+      plain.push(await paintOf(`http://127.0.0.1:${ports.static}/`, 'first'));
       splash.push(await paintOf(`http://127.0.0.1:${ports.prod}/`, 'splash'));
     }
+    const blocking = [];
+    for (let run = 0; run < 3; run++) blocking.push(await longTasksOf(`http://127.0.0.1:${ports.prod}/`));
 
     // Navigation: each page's first push (its code not yet loaded), until painted.
     const pushes = [];
@@ -193,14 +280,28 @@ try {
     }
 
     const ratio = median(splash) / median(bare);
+    const overStatic = median(splash) / median(plain);
     console.log(`\nAt ${CPU_SLOWDOWN}× CPU slowdown, ${RUNS} interleaved runs each:`);
-    console.log(`  Bare React page, first paint:  median ${ms(median(bare))} (${bare.map(ms).join(', ')})`);
-    console.log(`  App, splash picture painted:   median ${ms(median(splash))} (${splash.map(ms).join(', ')})`);
+    console.log(`  Bare React page, first paint:      median ${ms(median(bare))} (${bare.map(ms).join(', ')})`);
+    console.log(`  Page without scripts, its picture: median ${ms(median(plain))} (${plain.map(ms).join(', ')})`);
+    console.log(`  App, splash picture painted:       median ${ms(median(splash))} (${splash.map(ms).join(', ')})`);
     console.log(`  Splash over bare page: ${ratio.toFixed(2)}× (goal ≤ ${GOALS.splashRatio}×: ${verdict(ratio <= GOALS.splashRatio)})`);
-    const pushMedian = median(pushes);
     console.log(
-      `  Push → painted, first open of ${PUSHED.length} pages × ${RUNS} runs: median ${ms(pushMedian)}, worst ${ms(Math.max(...pushes))}` +
-        ` (goal median ≤ ${GOALS.pushMedianMs} ms: ${verdict(pushMedian <= GOALS.pushMedianMs)})`,
+      `  Splash over page without scripts: ${overStatic.toFixed(2)}× (goal ≤ ${GOALS.splashOverStatic}×: ${verdict(overStatic <= GOALS.splashOverStatic)})`,
+    );
+    const tbt = median(blocking.map((b) => b.blocking));
+    console.log(
+      `  Start-up, first ${TRACED_MS / 1000} s: total blocking time median ${ms(tbt)} (${blocking.map((b) => ms(b.blocking)).join(', ')};` +
+        ` goal ≤ ${GOALS.blockingMs} ms: ${verdict(tbt <= GOALS.blockingMs)})`,
+    );
+    const shown = blocking.find((b) => b.blocking === tbt) ?? blocking[0];
+    console.log(shown.tasks.length ? `  Its long tasks (run with the median):\n${shown.tasks.join('\n')}` : '  No long task.');
+    const pushMedian = median(pushes);
+    const pushWorst = Math.max(...pushes);
+    console.log(
+      `  Push → painted, first open of ${PUSHED.length} pages × ${RUNS} runs: median ${ms(pushMedian)}, worst ${ms(pushWorst)}` +
+        ` (goal median ≤ ${GOALS.pushMedianMs} ms and worst ≤ ${GOALS.pushWorstMs} ms:` +
+        ` ${verdict(pushMedian <= GOALS.pushMedianMs && pushWorst <= GOALS.pushWorstMs)})`,
     );
     const startUp = await measureStartUp({ VITE_API_BASE_URL: apiBase, VITE_SIGN_SALT: env.VITE_SIGN_SALT ?? '1029384756102938475' });
     console.log(`\n${describeStartUp(startUp)}`);

@@ -8,8 +8,12 @@ let scaleY = 1;
 /** Reads the screen size; also publishes --rpx / --rpy for CSS (`calc(80 * var(--rpx))`). */
 export function initScreenUtil(): void {
   if (typeof window === 'undefined') return;
-  scaleX = window.innerWidth / DESIGN_WIDTH;
-  scaleY = window.innerHeight / DESIGN_HEIGHT;
+  const x = window.innerWidth / DESIGN_WIDTH;
+  const y = window.innerHeight / DESIGN_HEIGHT;
+  // Unchanged, the page's style is left alone (a change restyles every element).
+  if (x === scaleX && y === scaleY && document.documentElement.style.getPropertyValue('--rpx') !== '') return;
+  scaleX = x;
+  scaleY = y;
   const root = document.documentElement.style;
   root.setProperty('--rpx', `${scaleX}px`);
   root.setProperty('--rpy', `${scaleY}px`);

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { afterPaint } from './after-paint';
 import type { StateListener } from './bloc';
 
 /** What a screen needs of a holder (every `Bloc` is one). */
@@ -21,11 +22,6 @@ export interface UseBlocOptions<B extends BlocLike<unknown>> {
 }
 
 const started = new WeakSet<object>();
-
-/** Runs `work` once the frame being built now is on screen. */
-function afterPaint(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0));
-}
 
 /**
  * One holder per screen: created with the screen, closed with it. Safe under StrictMode:

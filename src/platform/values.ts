@@ -164,7 +164,8 @@ export function union<const U extends string, const Specs extends CaseSpecs>(
 ): UnionBuilder<U, Specs> {
   const classes = new Set<unknown>();
   const builders: Record<string, unknown> = {};
-  for (const [caseName, fieldSpecs] of Object.entries(specs)) {
+  // A case's class is made when its first value is: start-up defines every union, uses few.
+  const classOf = (caseName: string, fieldSpecs: readonly (readonly [string, unknown])[]) => {
     const names = fieldSpecs.map(([n]) => n);
     const typeName = `${unionName}.${caseName}`;
     // One concrete class per case, so `instanceof`-style tests and equality are per case.
@@ -195,7 +196,11 @@ export function union<const U extends string, const Specs extends CaseSpecs>(
       }
     }
     classes.add(CaseImpl);
-    builders[caseName] = (...args: unknown[]) => new CaseImpl(args);
+    return CaseImpl;
+  };
+  for (const [caseName, fieldSpecs] of Object.entries(specs)) {
+    let made: ReturnType<typeof classOf> | undefined;
+    builders[caseName] = (...args: unknown[]) => new (made ??= classOf(caseName, fieldSpecs))(args);
   }
   return Object.freeze({
     ...builders,

@@ -141,6 +141,14 @@ describe('requests on the wire', () => {
     server.reply(text('0'));
     expect(await auth.getIndex({})).toBe('0');
   });
+
+  it.each([
+    ['RetroRestService', () => retro.getUserDetails({})],
+    ['AuthRestService', () => auth.getIndex({})],
+  ])('%s keeps the digits of an integer too large for a number, other numbers as numbers', async (_name, call) => {
+    server.reply({ status: 200, contentType: 'application/json', body: '{"code":1,"data":{"id_number":110101199506180012,"score":-2.5}}' });
+    expect(await call()).toEqual({ code: 1, data: { id_number: '110101199506180012', score: -2.5 } });
+  });
 });
 
 describe('error interceptor', () => {

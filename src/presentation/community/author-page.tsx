@@ -9,6 +9,7 @@ import { asset } from '../components/asset';
 import { PagedList, TwoColumns, usePagedList, type PagedListModel, type PagingRules } from '../components/paged-list';
 import { StickyTabBarDelegate } from '../components/sticky-tab-bar-delegate';
 import { TabBar } from '../components/tab-bar';
+import { useLightStatusBar } from '../components/use-light-status-bar';
 import { NO_AVATAR, WorkCard, listWorkOf } from '../components/work-card';
 import { EmptyPage } from '../components/empty-page';
 import { appNavigator } from '../routes/navigator';
@@ -67,6 +68,8 @@ export function AuthorPage({ authorMap }: AuthorPageArguments) {
   const tap = useOneTap();
   const scroller = useRef<HTMLDivElement>(null);
   const collapse = useCollapse(scroller);
+  // The bar is dark, open or collapsed.
+  useLightStatusBar(scroller);
   const swipe = useSideSwipe((step) => setCurrent((i) => Math.min(TABS.length - 1, Math.max(0, i + step))));
 
   const openWork = (work: JsonMap) =>
@@ -97,7 +100,9 @@ export function AuthorPage({ authorMap }: AuthorPageArguments) {
         )}
         <div className={styles.strip} />
       </header>
-      {tabBarShown && <StickyTabBarDelegate top={BAR_HEIGHT} child={<TabBar labels={labels} index={current} onChange={setCurrent} />} />}
+      {tabBarShown && (
+        <StickyTabBarDelegate top="var(--author-bar)" child={<TabBar labels={labels} index={current} onChange={setCurrent} />} />
+      )}
       <div className={styles.views} {...swipe}>
         <TabView state={state} tab={current} paged={tabs[current]} openWork={openWork} />
       </div>

@@ -3,6 +3,7 @@ import { asText, isMap, type JsonMap } from '../../platform/json';
 import { getIt } from '../../platform/locator';
 import { useBloc } from '../../platform/use-bloc';
 import { asset } from '../components/asset';
+import { NetworkPicture } from '../components/network-picture';
 import { RZExpandableText } from '../components/rz-expandable-text';
 import { NO_PICTURE } from '../components/work-card';
 import { EmptyPage } from '../components/empty-page';
@@ -29,7 +30,7 @@ function FollowWork({ work }: { work: JsonMap }) {
   const picture = asText(work.img);
   return (
     <div className={styles.block} data-testid="follow-work">
-      <img className={styles.picture} src={picture || asset(NO_PICTURE)} alt="" draggable={false} />
+      <NetworkPicture className={styles.picture} src={picture || asset(NO_PICTURE)} />
       <div className={styles.likes}>
         <span className={styles.count}>
           <img src={asset('assets/image/dianzan_icon02@3x.png')} alt="" draggable={false} />

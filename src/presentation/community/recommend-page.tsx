@@ -2,6 +2,7 @@ import { Swiper } from 'antd-mobile';
 import { CommunityEvent } from '../../application/community';
 import { asList, asText, isMap, type JsonMap } from '../../platform/json';
 import { asset } from '../components/asset';
+import { NetworkPicture } from '../components/network-picture';
 import { NO_AVATAR } from '../components/work-card';
 import { RecommedTitle, WorksFeedView, useWorksFeed } from '../components/works-content';
 import { AuthorPageArguments } from '../routes/page-arguments';
@@ -39,7 +40,7 @@ export function RecommendPage({ mapRecommed }: RecommendPageProps) {
           >
             {banners.map((b, i) => (
               <Swiper.Item key={i}>
-                <img className={styles.bannerPicture} src={asText(b.pic)} alt="" draggable={false} />
+                <NetworkPicture className={styles.bannerPicture} src={asText(b.pic)} />
               </Swiper.Item>
             ))}
           </Swiper>
@@ -53,9 +54,10 @@ export function RecommendPage({ mapRecommed }: RecommendPageProps) {
               key={i}
               type="button"
               className={styles.creator}
+              data-testid="creator"
               onClick={() => feed.openGated('/author-page', new AuthorPageArguments({ authorMap: c }))}
             >
-              <img className={styles.avatar} src={asText(c.avatar) || asset(NO_AVATAR)} alt="" draggable={false} />
+              <NetworkPicture className={styles.avatar} src={asText(c.avatar) || asset(NO_AVATAR)} />
               <span className={styles.creatorName}>{asText(c.nickname)}</span>
             </button>
           ))}

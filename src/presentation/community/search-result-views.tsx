@@ -1,5 +1,6 @@
 import { asText, isMap, type JsonMap } from '../../platform/json';
 import { asset } from '../components/asset';
+import { NetworkPicture } from '../components/network-picture';
 import { TwoColumns } from '../components/paged-list';
 import { EmptyPage } from '../components/empty-page';
 import { NO_AVATAR, WorkCard, listWorkOf, type WorkCardLook } from '../components/work-card';
@@ -60,7 +61,7 @@ function UsersPart({ listUser }: { listUser: readonly unknown[] }) {
 function UserItem({ user }: { user: JsonMap }) {
   return (
     <button type="button" className={styles.user} onClick={() => openAuthor(user)} data-testid="search-user">
-      <img className={styles.userAvatar} src={asText(user.avatar) || asset(NO_AVATAR)} alt="" draggable={false} />
+      <NetworkPicture className={styles.userAvatar} src={asText(user.avatar) || asset(NO_AVATAR)} />
       <span className={styles.userText}>
         <span className={styles.userName}>{asText(user.nickname)}</span>
         <span className={styles.userCounts}>

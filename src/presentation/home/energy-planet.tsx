@@ -5,11 +5,12 @@ import { getIt } from '../../platform/locator';
 import { useBloc } from '../../platform/use-bloc';
 import { asset } from '../components/asset';
 import { LikeButton } from '../components/like-button';
+import { NetworkPicture } from '../components/network-picture';
+import { useLightStatusBar } from '../components/use-light-status-bar';
 import { appNavigator } from '../routes/navigator';
 import { ShoppingDetailsPageArguments } from '../routes/page-arguments';
 import { splitColumns } from './split-columns';
 import { HeadBand } from './head-band';
-import { useLightStatusBar } from './use-light-status-bar';
 import styles from './energy-planet.module.css';
 
 /** Between a bubble's tap and its collection request. */
@@ -152,7 +153,7 @@ function GoodsCard({ goods }: { goods: JsonMap }) {
       className={styles.card}
       onClick={() => void appNavigator.push('/shopping-details-page', new ShoppingDetailsPageArguments({ goodsMap: goods }))}
     >
-      <img className={styles.cardPic} src={pic || undefined} alt="" draggable={false} />
+      <NetworkPicture className={styles.cardPic} src={pic} />
       <span className={styles.cardName}>{asText(pick(goods, 'name'))}</span>
       <span className={styles.priceRow}>
         <span className={styles.yuan}>￥</span>

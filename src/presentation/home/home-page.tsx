@@ -9,6 +9,7 @@ import { showToast } from '../../platform/toast';
 import { useBloc } from '../../platform/use-bloc';
 import { asset } from '../components/asset';
 import { HeadNotice } from '../components/head-notice';
+import { NetworkPicture } from '../components/network-picture';
 import { TokenNeedTips } from '../components/token-need-tips';
 import { canFrame } from '../components/web-frame';
 import { appNavigator } from '../routes/navigator';
@@ -106,7 +107,7 @@ function Banners({ list }: { list: JsonList }) {
     >
       {list.map((banner, i) => (
         <Swiper.Item key={i}>
-          <img className={styles.bannerPic} src={asText(pick(banner, 'pic')) || undefined} alt="" draggable={false} />
+          <NetworkPicture className={styles.bannerPic} src={asText(pick(banner, 'pic'))} />
         </Swiper.Item>
       ))}
     </Swiper>
@@ -187,7 +188,7 @@ function ActivityCard({ item, title, badLink, className }: ActivityCardProps) {
   };
   return (
     <button type="button" className={`${styles.card} ${className}`} onClick={onTap}>
-      <img className={styles.cardPic} src={asText(pick(item, 'pic')) || undefined} alt="" draggable={false} />
+      <NetworkPicture className={styles.cardPic} src={asText(pick(item, 'pic'))} />
       <span className={styles.cardTitle}>{asText(pick(item, 'title'))}</span>
     </button>
   );

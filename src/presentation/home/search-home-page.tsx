@@ -8,6 +8,7 @@ import { AppbarHeader } from '../components/appbar-header';
 import { asset } from '../components/asset';
 import { EmptyPage } from '../components/empty-page';
 import { useRenewal } from '../components/kept-text';
+import { NetworkPicture } from '../components/network-picture';
 import { SearchBar } from '../components/search-bar';
 import { unfocusOnTouch } from '../components/unfocus-on-touch';
 import styles from './search-home-page.module.css';
@@ -102,12 +103,7 @@ function ResultRow({ item, community }: { item: JsonMap; community: boolean }) {
         if (url !== null && url !== undefined) void launchURL(asText(url, String(url)));
       }}
     >
-      <img
-        className={styles.rowPic}
-        src={typeof pic === 'string' && pic.startsWith('http') ? pic : PLACEHOLDER}
-        alt=""
-        draggable={false}
-      />
+      <NetworkPicture className={styles.rowPic} src={typeof pic === 'string' && pic.startsWith('http') ? pic : PLACEHOLDER} />
       <span className={community ? styles.rowText : `${styles.rowText} ${styles.rowTextNft}`}>
         <span className={community ? styles.title : `${styles.title} ${styles.oneLine}`}>{asText(pick(item, 'title'))}</span>
         {community && <span className={`${styles.message} ${styles.oneLine}`}>{asText(pick(item, 'message'))}</span>}

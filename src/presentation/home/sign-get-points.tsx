@@ -4,13 +4,13 @@ import { asList, asText, isMap, pick } from '../../platform/json';
 import { getIt } from '../../platform/locator';
 import { useBloc } from '../../platform/use-bloc';
 import { showSignSuccessDialog } from '../components/sign-success-dialog';
+import { useLightStatusBar } from '../components/use-light-status-bar';
 import { appNavigator } from '../routes/navigator';
 import { usePageHandle } from '../routes/page-handle';
 import { HomeScreenArguments } from '../routes/page-arguments';
 import { HeadBand } from './head-band';
 import { allsignDays, subDateTab } from './sign-days';
 import { TaskRow } from './task-row';
-import { useLightStatusBar } from './use-light-status-bar';
 import styles from './sign-get-points.module.css';
 
 /** Between lowering the dialog flag and opening the dialog. */

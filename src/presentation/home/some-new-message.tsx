@@ -3,6 +3,7 @@ import { useRef, useState, type PointerEvent } from 'react';
 import { asList, asText, isMap, pick, type JsonMap } from '../../platform/json';
 import { showToast } from '../../platform/toast';
 import { asset } from '../components/asset';
+import { NetworkPicture } from '../components/network-picture';
 import { appNavigator } from '../routes/navigator';
 import { ShareDetailPageArguments } from '../routes/page-arguments';
 import styles from './some-new-message.module.css';
@@ -86,12 +87,7 @@ function MessageRow({ row, ruled, onDismissed }: MessageRowProps) {
         ]}
       >
         <button type="button" className={styles.row} onClick={open}>
-          <img
-            className={styles.avatar}
-            src={avatar === '' ? asset('assets/image/weidenglu_icon@3x.png') : avatar}
-            alt=""
-            draggable={false}
-          />
+          <NetworkPicture className={styles.avatar} src={avatar === '' ? asset('assets/image/weidenglu_icon@3x.png') : avatar} />
           <span className={styles.middle}>
             <span className={styles.nickname}>{asText(pick(row, 'nickname'))}</span>
             <span className={styles.line}>
@@ -99,7 +95,7 @@ function MessageRow({ row, ruled, onDismissed }: MessageRowProps) {
               <span className={styles.date}>{asText(pick(row, 'time')).slice(0, 10)}</span>
             </span>
           </span>
-          {img !== '' && <img className={styles.picture} src={img} alt="" draggable={false} />}
+          {img !== '' && <NetworkPicture className={styles.picture} src={img} />}
         </button>
       </SwipeAction>
       {ruled && <hr className={styles.rule} />}

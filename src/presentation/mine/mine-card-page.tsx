@@ -5,6 +5,7 @@ import { asset } from '../components/asset';
 import { CouponSurface } from '../components/coupon-shape';
 import { DashedRect } from '../components/dashed-rect';
 import { EmptyBoxPage } from '../components/empty-box-page';
+import { NetworkPicture } from '../components/network-picture';
 import { useMineBloc } from '../login/kit';
 import type { MineCardPageArguments } from '../routes/page-arguments';
 import styles from './mine-card-page.module.css';
@@ -24,12 +25,7 @@ export function MineCard({ card, showRule, onRule }: MineCardProps) {
   return (
     <div className={styles.card}>
       <div className={styles.head}>
-        <img
-          className={styles.picture}
-          src={pic !== '' ? pic : asset('assets/image/mieyouzp_image@3x.png')}
-          alt=""
-          draggable={false}
-        />
+        <NetworkPicture className={styles.picture} src={pic !== '' ? pic : asset('assets/image/mieyouzp_image@3x.png')} />
         <span className={styles.name}>{Object.hasOwn(map, 'name') ? asText(pick(map, 'name')) : '该卡券已删除'}</span>
         <span className={styles.score}>积分{Object.hasOwn(map, 'score') ? asText(pick(map, 'score')) : '0'}</span>
       </div>

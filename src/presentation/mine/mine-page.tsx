@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { MineEvent, type MineBloc, type MineState } from '../../application/mine';
+import { usePainted } from '../../platform/after-paint';
 import { pick } from '../../platform/json';
 import { useOneTap } from '../../platform/one-tap';
 import { setStatusBarDarkIcons, setStatusBarLightIcons } from '../../platform/status-bar';
@@ -9,7 +10,6 @@ import { StickyTabBarDelegate } from '../components/sticky-tab-bar-delegate';
 import { TabBar } from '../components/tab-bar';
 import { TokenNeedTips } from '../components/token-need-tips';
 import { useAccountChange } from '../components/use-account-change';
-import { useElementSize } from '../components/use-element-size';
 import { useMineBloc } from '../login/kit';
 import { appNavigator } from '../routes/navigator';
 import type { RoutePath } from '../routes/route-map';
@@ -72,14 +72,13 @@ function sendReloadAfterLogin(bloc: MineBloc): void {
 export function MinePage() {
   const tap = useOneTap();
   const drawer = useRef<SlideContainerHandle>(null);
-  const bar = useRef<HTMLDivElement>(null);
-  const barSize = useElementSize(bar);
   const passText = useRef<PassText>({ current: '' }).current;
   const [isSignedIn, setSignedIn] = useState(false);
   const [isShowTitle, setShowTitle] = useState(false);
   const [slideValue, setSlideValue] = useState(0);
   const [hasSlid, setHasSlid] = useState(false);
   const [tab, setTab] = useState(0);
+  const painted = usePainted();
 
   const [bloc, state] = useMineBloc({
     listener: (s) => {
@@ -159,14 +158,17 @@ export function MinePage() {
       <div className={styles.root}>
         <SlideStack
           drawer={
-            <MineDrawer
-              signedIn={isSignedIn}
-              hasSlid={hasSlid}
-              userDetails={state.userDetails}
-              onClose={toggleDrawer}
-              onKey={() => void onKey()}
-              onAction={onAction}
-            />
+            // Under the content until it slides: built once the tab is on screen.
+            painted && (
+              <MineDrawer
+                signedIn={isSignedIn}
+                hasSlid={hasSlid}
+                userDetails={state.userDetails}
+                onClose={toggleDrawer}
+                onKey={() => void onKey()}
+                onAction={onAction}
+              />
+            )
           }
         >
           <SlideContainer
@@ -180,7 +182,6 @@ export function MinePage() {
           >
             <div className={styles.page} data-testid="mine-content">
               <div
-                ref={bar}
                 className={isShowTitle ? `${styles.bar} ${styles.barShown}` : styles.bar}
                 aria-hidden={!isShowTitle}
               >
@@ -213,7 +214,7 @@ export function MinePage() {
                 />
                 <div className={styles.band} />
                 <StickyTabBarDelegate
-                  top={barSize.height}
+                  top="var(--mine-bar)"
                   child={
                     <TabBar
                       labels={TAB_NAMES.map((name, i) => tabLabel(name, countOf(state, i), isSignedIn))}

@@ -1,13 +1,14 @@
 import { AppbarHeader } from '../components/appbar-header';
 import { asset } from '../components/asset';
+import { NetworkPicture } from '../components/network-picture';
 import styles from './personal-samples.module.css';
 
 function CardTitle() {
   return (
     <div className={styles.orderCard}>
-      <img className={styles.orderPicture} src={asset('assets/image/chanpin01_icon@3x.png')} alt="" draggable={false} />
+      <NetworkPicture className={styles.orderPicture} src={asset('assets/image/chanpin01_icon@3x.png')} />
       <div className={styles.orderText}>
-        <span className={styles.orderTitle}>中石化100元加油券（全国通用）</span>
+        <span className={styles.orderTitle}>100元加油券（全国通用）</span>
         <span className={styles.orderLine}>价格：300低碳积分</span>
         <span className={styles.orderLine}>兑换时间：2021-12-05 14:20</span>
       </div>

@@ -3,6 +3,7 @@ import { asList, asMap, asText, pick, type JsonMap } from '../../platform/json';
 import { AppbarHeader } from '../components/appbar-header';
 import { asset } from '../components/asset';
 import { EmptyBoxPage } from '../components/empty-box-page';
+import { NetworkPicture } from '../components/network-picture';
 import { useMineBloc } from '../login/kit';
 import { appNavigator } from '../routes/navigator';
 import { AuthorPageArguments } from '../routes/page-arguments';
@@ -21,12 +22,7 @@ export function UserRow({ record, onTap }: { record: unknown; onTap: () => void 
   const avatar = asText(pick(record, 'avatar'));
   return (
     <button type="button" className={styles.row} onClick={onTap} data-testid="user-row">
-      <img
-        className={styles.avatar}
-        src={avatar === '' ? asset('assets/image/weidenglu_icon@3x.png') : avatar}
-        alt=""
-        draggable={false}
-      />
+      <NetworkPicture className={styles.avatar} src={avatar === '' ? asset('assets/image/weidenglu_icon@3x.png') : avatar} />
       <span className={styles.nickname}>{asText(pick(record, 'nickname'))}</span>
     </button>
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ShoppingEvent } from '../../application/shopping';
 import { asMap, asText, type JsonList } from '../../platform/json';
 import { AppbarHeader } from '../components/appbar-header';
+import { NetworkPicture } from '../components/network-picture';
 import { appNavigator } from '../routes/navigator';
 import { DigitalDetailsPageArguments } from '../routes/page-arguments';
 import { DigitalBadges, DigitalIssuer } from './digital-badges';
@@ -35,7 +36,7 @@ export function DigitalCollectionPage() {
                 void appNavigator.push('/digital-details-page', new DigitalDetailsPageArguments({ digitalMap: item }))
               }
             >
-              <img className={styles.picture} src={asText(item.pic) || undefined} alt="" />
+              <NetworkPicture className={styles.picture} src={asText(item.pic)} />
               <span className={styles.row}>
                 <span className={styles.name}>{asText(item.name)}</span>
                 <span className={styles.price}>{yuanPrice(item.rprice)}</span>

@@ -1,6 +1,7 @@
 import { asMap, asText } from '../../platform/json';
 import { BackArrow } from '../components/appbar-header';
 import { DashedRect } from '../components/dashed-rect';
+import { NetworkPicture } from '../components/network-picture';
 import { appNavigator } from '../routes/navigator';
 import type { DigitalDetailsPageArguments } from '../routes/page-arguments';
 import { DigitalBadges, DigitalIssuer } from './digital-badges';
@@ -30,7 +31,7 @@ export function DigitalDetailsPage({ digitalMap }: DigitalDetailsPageArguments) 
     <div className={shop.page}>
       <div className={shop.scroll}>
         <div className={styles.top}>
-          <img className={styles.picture} src={asText(item.pic) || undefined} alt="" />
+          <NetworkPicture className={styles.picture} src={asText(item.pic)} />
           <button type="button" className={shop.overBack} aria-label="返回" onClick={() => appNavigator.pop('key')}>
             <BackArrow />
           </button>

@@ -2,6 +2,7 @@ import { ShoppingEvent } from '../../application/shopping';
 import { asMap, asText } from '../../platform/json';
 import { AppbarHeader } from '../components/appbar-header';
 import { DashedRect } from '../components/dashed-rect';
+import { NetworkPicture } from '../components/network-picture';
 import type { OrderComfirmPageArguments } from '../routes/page-arguments';
 import { usePaidResult } from './paid-result';
 import { useBuy } from './purchase';
@@ -27,7 +28,7 @@ export function OrderComfirmPage({ goodsMap }: OrderComfirmPageArguments) {
         {Object.hasOwn(detail, 'name') && (
           <section className={`${shop.card} ${styles.order}`}>
             <div className={styles.goods}>
-              <img className={styles.picture} src={asText(detail.pic) || undefined} alt="" />
+              <NetworkPicture className={styles.picture} src={asText(detail.pic)} />
               <div className={styles.text}>
                 <p className={styles.name}>{asText(detail.name)}</p>
                 <p className={styles.count}>x1</p>

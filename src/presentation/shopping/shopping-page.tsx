@@ -3,6 +3,7 @@ import { ShoppingEvent } from '../../application/shopping';
 import { asMap, asText } from '../../platform/json';
 import { asset } from '../components/asset';
 import { HeadNotice } from '../components/head-notice';
+import { NetworkPicture } from '../components/network-picture';
 import { PagedList, TwoColumns, usePagedList, type PagingRules } from '../components/paged-list';
 import { appNavigator } from '../routes/navigator';
 import { SearchShoppingPageArguments } from '../routes/page-arguments';
@@ -53,7 +54,7 @@ export function ShoppingPage() {
             <Swiper className={styles.banner} loop={false} autoplay={false}>
               {state.listswipt.map((banner, i) => (
                 <Swiper.Item key={i}>
-                  <img className={styles.bannerPicture} src={asText(asMap(banner).pic) || undefined} alt="" />
+                  <NetworkPicture className={styles.bannerPicture} src={asText(asMap(banner).pic)} />
                 </Swiper.Item>
               ))}
             </Swiper>

@@ -1,8 +1,8 @@
-import { Suspense, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { platformName, type PlatformName } from '../../platform/device';
 import { initScreenUtil } from '../../platform/screen';
 import type { HomeScreenArguments } from '../routes/page-arguments';
-import { itemBar, tabs } from './tab-pages';
+import { itemBar, prefetchFromTab, tabs } from './tab-pages';
 import styles from './home-screen.module.css';
 
 /** 110 on iOS (room for the home indicator), 70 elsewhere, the web included. */
@@ -19,6 +19,8 @@ export function HomeScreen({ pageTabIndex }: HomeScreenArguments) {
   initScreenUtil();
   const [barHeight] = useState(() => tabBarHeight(platformName()));
   const [currentIndex, setCurrentIndex] = useState(() => tabIndex(pageTabIndex));
+  const [firstIndex] = useState(currentIndex);
+  useEffect(() => prefetchFromTab(firstIndex), [firstIndex]);
 
   return (
     <div className={styles.screen}>

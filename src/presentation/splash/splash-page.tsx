@@ -8,23 +8,21 @@ import { asset } from '../components/asset';
 import { preloadLoadingOverlay } from '../core/loading-overlay';
 import { appNavigator } from '../routes/navigator';
 import { usePageHandle } from '../routes/page-handle';
+import { whenIdle } from '../routes/prefetch';
 import styles from './splash-page.module.css';
 
 /** Time from the holder's first state to the shell. */
 export const SPLASH_DELAY_MS = 2500;
 
-// Once the picture has painted, fetch the shell and its five tabs so the switch is instant,
-// and the toast and loading overlay so that they show at once.
+// Once the picture has painted, fetch in idle time the shell and its first tab, so that the
+// switch waits for nothing, then the toast and the loading overlay, so that they show at once.
 function preloadShell(): void {
-  requestAnimationFrame(() => {
-    setTimeout(() => {
-      const ignore = () => {}; // a failed fetch is retried when the page is opened
-      appNavigator.router.preload('/home-screen').catch(ignore);
-      import('./tab-pages').then((m) => m.preloadTabPages()).catch(ignore);
-      void preloadToast();
-      preloadLoadingOverlay().catch(ignore);
-    }, 0);
-  });
+  whenIdle(
+    () => appNavigator.router.preload('/home-screen'),
+    () => import('./tab-pages').then((m) => m.tabs[0].page.preload()),
+    preloadToast,
+    preloadLoadingOverlay,
+  );
 }
 
 export function SplashPage() {

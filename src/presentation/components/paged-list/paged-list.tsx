@@ -1,6 +1,9 @@
-import { PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile';
-import { useRef, type ReactNode } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { listenForPulls } from './edge-touches';
+import { HEAD_HEIGHT, type PullDownStatus } from './pull-down';
 import type { LoadStatus } from './pull-up';
+import { HEAD_EASE_MS, usePullDown } from './use-pull-down';
 import { usePullUp } from './use-pull-up';
 import styles from './paged-list.module.css';
 
@@ -20,26 +23,34 @@ export interface PagedListProps {
 /** The app's pull-to-refresh list: a red pull-down header, and a footer that loads on a pull-up and release. */
 export function PagedList({ onRefresh, onLoadMore, noMore = false, scroll = 'own', className, children }: PagedListProps) {
   const root = useRef<HTMLDivElement>(null);
-  const pullUp = usePullUp(root, onLoadMore, noMore);
+  const pullDown = usePullDown(onRefresh);
+  const pullUp = usePullUp(onLoadMore, noMore);
+  const [down, up] = [pullDown.pull, pullUp.pull];
+  useEffect(() => (root.current ? listenForPulls(root.current, [down, up]) : undefined), [down, up]);
   const classes = [scroll === 'own' ? styles.scroll : styles.inPage, className].filter(Boolean).join(' ');
   return (
     <div ref={root} className={classes}>
-      <PullToRefresh headHeight={80} threshold={60} completeDelay={300} onRefresh={onRefresh} renderText={RefreshHead}>
-        <div
-          className={[styles.content, pullUp.dragging ? styles.lifted : styles.easing].join(' ')}
-          style={pullUp.distance > 0 ? { transform: `translateY(${-pullUp.distance}px)` } : undefined}
-        >
-          {children}
-          <LoadFooter status={pullUp.status} onRetry={pullUp.retry} />
+      <div
+        className={styles.pullHead}
+        style={{ height: pullDown.height, transition: pullDown.dragging ? undefined : `height ${HEAD_EASE_MS}ms ease-out` }}
+        data-testid="pull-head"
+      >
+        <div className={styles.pullHeadContent} style={{ height: HEAD_HEIGHT }}>
+          <RefreshHead status={pullDown.status} />
         </div>
-      </PullToRefresh>
+      </div>
+      <div
+        className={[styles.content, pullUp.dragging ? styles.lifted : styles.easing].join(' ')}
+        style={pullUp.distance > 0 ? { transform: `translateY(${-pullUp.distance}px)` } : undefined}
+      >
+        {children}
+        <LoadFooter status={pullUp.status} onRetry={pullUp.retry} />
+      </div>
     </div>
   );
 }
 
-type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
-
-function RefreshHead(status: PullStatus) {
+function RefreshHead({ status }: { status: PullDownStatus }) {
   return (
     <div className={styles.head} data-status={status}>
       {status === 'refreshing' ? (

@@ -1,5 +1,5 @@
-import type { SyntheticEvent } from 'react';
 import { asset } from '../asset';
+import { NetworkPicture } from '../network-picture';
 import { NO_AVATAR, NO_PICTURE, type WorkCardData } from './work-readers';
 import styles from './work-card.module.css';
 
@@ -16,28 +16,15 @@ export interface WorkCardProps {
   onTap: () => void;
 }
 
-// A picture that does not load leaves its place empty rather than a broken-image mark.
-const hideBroken = (e: SyntheticEvent<HTMLImageElement>) => {
-  e.currentTarget.style.visibility = 'hidden';
-};
-
 /** A work in a two-column list: picture, author, text, likes and collections. */
 export function WorkCard({ work, look = 'feed', onTap }: WorkCardProps) {
   return (
     <button type="button" className={`${styles.card} ${styles[look]}`} onClick={onTap} data-testid="work-card">
-      <div className={styles.picture}>
-        <img src={work.picture || asset(NO_PICTURE)} alt="" draggable={false} decoding="async" onError={hideBroken} />
+      <NetworkPicture className={styles.picture} src={work.picture || asset(NO_PICTURE)}>
         {work.nft && <span className={styles.nft}>NFT</span>}
-      </div>
+      </NetworkPicture>
       <div className={styles.author}>
-        <img
-          className={styles.avatar}
-          src={work.avatar || asset(NO_AVATAR)}
-          alt=""
-          draggable={false}
-          decoding="async"
-          onError={hideBroken}
-        />
+        <NetworkPicture className={styles.avatar} src={work.avatar || asset(NO_AVATAR)} />
         <span className={styles.nickname}>{work.nickname}</span>
       </div>
       <p className={styles.mess}>{work.mess}</p>

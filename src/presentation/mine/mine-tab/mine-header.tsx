@@ -2,6 +2,7 @@ import type { MineState } from '../../../application/mine';
 import { asText, pick } from '../../../platform/json';
 import { asset } from '../../components/asset';
 import { HeadNotice } from '../../components/head-notice';
+import { NetworkPicture } from '../../components/network-picture';
 import {
   avatarPicture,
   citizenMark,
@@ -35,7 +36,7 @@ export function MineHeader({ state, signedIn, onSettings, onLogin, onAvatar, onC
   const { userDetails, baseUserInfo } = state;
   return (
     <div className={styles.header}>
-      <img className={styles.background} src={src(headerBackground(userDetails))} alt="" draggable={false} />
+      <NetworkPicture className={styles.background} src={src(headerBackground(userDetails))} />
       <div className={styles.column}>
         {signedIn ? (
           <div className={styles.settingsRow}>
@@ -60,7 +61,7 @@ export function MineHeader({ state, signedIn, onSettings, onLogin, onAvatar, onC
           <>
             <div className={styles.headRow}>
               <button type="button" className={styles.avatarButton} aria-label="头像" onClick={onAvatar}>
-                <img className={styles.avatar} src={src(avatarPicture(userDetails))} alt="" draggable={false} />
+                <NetworkPicture className={styles.userAvatar} src={src(avatarPicture(userDetails))} />
               </button>
               <Counters
                 values={[
@@ -88,7 +89,7 @@ export function MineHeader({ state, signedIn, onSettings, onLogin, onAvatar, onC
                   </span>
                 )}
                 {asText(pick(baseUserInfo, 'address')) !== '' && (
-                  <span className={styles.chip}>{asText(pick(baseUserInfo, 'address'))}</span>
+                  <span className={`${styles.chip} ${styles.place}`}>{asText(pick(baseUserInfo, 'address'))}</span>
                 )}
               </div>
             </div>

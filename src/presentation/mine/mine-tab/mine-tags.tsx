@@ -16,12 +16,12 @@ export function MineTags({ score, cards, onPoints, onCards, onConvention }: Mine
       <button type="button" className={styles.item} onClick={onPoints}>
         <span className={styles.value}>
           <img className={styles.coin} src={asset('assets/image/Mjinbi_icon@3x.png')} alt="" draggable={false} />
-          {score}
+          <span className={styles.oneLine}>{score}</span>
         </span>
         <span className={styles.label}>Metro积分</span>
       </button>
       <button type="button" className={styles.item} onClick={onCards}>
-        <span className={styles.value}>{cards}</span>
+        <span className={`${styles.value} ${styles.oneLine}`}>{cards}</span>
         <span className={styles.label}>我的卡券</span>
       </button>
       <span className={styles.line} />

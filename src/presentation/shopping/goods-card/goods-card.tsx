@@ -1,4 +1,5 @@
 import { asText, type JsonMap } from '../../../platform/json';
+import { NetworkPicture } from '../../components/network-picture';
 import { appNavigator } from '../../routes/navigator';
 import { ShoppingDetailsPageArguments } from '../../routes/page-arguments';
 import styles from './goods-card.module.css';
@@ -13,9 +14,7 @@ export function GoodsCard({ goods }: { goods: JsonMap }) {
         void appNavigator.push('/shopping-details-page', new ShoppingDetailsPageArguments({ goodsMap: goods }))
       }
     >
-      <span className={styles.pictureBox}>
-        {asText(goods.pic) !== '' && <img className={styles.picture} src={asText(goods.pic)} alt="" loading="lazy" />}
-      </span>
+      <NetworkPicture className={styles.picture} src={asText(goods.pic)} lazy />
       <span className={styles.name}>{asText(goods.name)}</span>
       <span className={styles.prices}>
         <span className={styles.price}>￥{asText(goods.rprice)}</span>

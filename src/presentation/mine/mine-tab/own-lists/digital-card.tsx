@@ -1,5 +1,6 @@
 import { asText, pick } from '../../../../platform/json';
 import { asset } from '../../../components/asset';
+import { NetworkPicture } from '../../../components/network-picture';
 import { appNavigator } from '../../../routes/navigator';
 import styles from './own-lists.module.css';
 
@@ -13,10 +14,9 @@ export function DigitalCard({ item }: { item: unknown }) {
       onClick={() => void appNavigator.push('/mine-digital-details-page')}
       data-testid="digital-card"
     >
-      <div className={styles.digitalPicture}>
-        <img src={pic !== '' ? pic : asset('assets/image/mieyouzp_image@3x.png')} alt="" draggable={false} />
+      <NetworkPicture className={styles.digitalPicture} src={pic !== '' ? pic : asset('assets/image/mieyouzp_image@3x.png')}>
         <span className={styles.nft}>NFT</span>
-      </div>
+      </NetworkPicture>
       <span className={styles.digitalName}>{asText(pick(item, 'name'))}</span>
       <span className={styles.digitalDate}>2022.01.04</span>
     </button>

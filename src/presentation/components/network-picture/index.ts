@@ -1,0 +1,2 @@
+export { NetworkPicture } from './network-picture';
+export type { NetworkPictureProps } from './network-picture';

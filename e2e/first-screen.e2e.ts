@@ -26,7 +26,10 @@ describe('start-up', () => {
         configurable: true,
         set(feedback: NonNullable<Window['__feedback']>) {
           Object.defineProperty(window, '__feedback', { value: feedback, configurable: true });
-          (window as Window & { __rootEmpty?: boolean }).__rootEmpty = document.getElementById('root')?.childElementCount === 0;
+          // Nothing of React's yet: the root holds only the page's own splash.
+          const root = document.getElementById('root');
+          (window as Window & { __beforeMount?: boolean }).__beforeMount =
+            root?.childElementCount === 1 && root.firstElementChild?.classList.contains('boot-splash') === true;
           feedback.toast('最早的提示');
           feedback.showLoading('加载中');
         },
@@ -35,7 +38,7 @@ describe('start-up', () => {
     await page.goto(`${appUrl}/`);
     await page.getByText('最早的提示').waitFor();
     await page.getByRole('status').getByText('加载中').waitFor();
-    expect(await page.evaluate(() => (window as Window & { __rootEmpty?: boolean }).__rootEmpty)).toBe(true);
+    expect(await page.evaluate(() => (window as Window & { __beforeMount?: boolean }).__beforeMount)).toBe(true);
     await page.evaluate(() => window.__feedback!.dismissLoading());
     await page.getByRole('status').waitFor({ state: 'detached' });
     await context.close();

@@ -126,6 +126,8 @@ describe('mine tab', () => {
 
     await top(page).getByRole('button', { name: /关注$/ }).tap();
     await onTop(page, '/mine-follow-page');
+    // The page sends its own first request once it has painted: only what the close brings counts.
+    await until(async () => calls.some((c) => c.startsWith('/api/user/myfollow'))).toBe(true);
     calls.length = 0;
     await tapBack(page);
     await onTop(page, '/home-screen');

@@ -72,4 +72,26 @@ describe('useBloc', () => {
     expect(made[0].received).toEqual([]);
     expect(made[0].isClosed).toBe(true);
   });
+
+  it('watches a holder handed down without starting or closing it', async () => {
+    made.length = 0;
+    const owner = new CounterBloc();
+    const heard: number[] = [];
+    function View() {
+      const [, state] = useBloc(owner, { listener: (s) => heard.push(s.count) });
+      return <p>seen {state.count}</p>;
+    }
+    const view = render(
+      <StrictMode>
+        <View />
+      </StrictMode>,
+    );
+    await act(() => owner.add(Ev.bump(5)));
+    await screen.findByText('seen 5');
+    expect(heard).toEqual([5]);
+    view.unmount();
+    await act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 20))));
+    expect(owner.received).toEqual(['bump']);
+    expect(owner.isClosed).toBe(false);
+  });
 });

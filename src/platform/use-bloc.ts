@@ -26,19 +26,27 @@ const started = new WeakSet<object>();
 /**
  * One holder per screen: created with the screen, closed with it. Safe under StrictMode:
  * the simulated unmount/remount keeps the same holder and does not resend the first events.
+ *
+ * Handed a holder instead of `create`, the screen watches a holder that the screen around it
+ * owns (its tab views, through context): listener and state as above, but no first events, and
+ * the holder stays open when the screen goes.
  */
-export function useBloc<B extends BlocLike<unknown>>(create: () => B, options: UseBlocOptions<B> = {}): [B, StateOf<B>] {
-  const [bloc] = useState(create);
+export function useBloc<B extends BlocLike<unknown>>(create: () => B, options?: UseBlocOptions<B>): [B, StateOf<B>];
+export function useBloc<B extends BlocLike<unknown>>(holder: B, options?: Pick<UseBlocOptions<B>, 'listener'>): [B, StateOf<B>];
+export function useBloc<B extends BlocLike<unknown>>(source: B | (() => B), options: UseBlocOptions<B> = {}): [B, StateOf<B>] {
+  const [owned] = useState(() => (typeof source === 'function' ? source() : undefined));
+  const bloc = owned ?? (source as B);
   const optionsRef = useRef(options);
   optionsRef.current = options;
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closed = useRef(false);
 
   useEffect(() => {
-    clearTimeout(closeTimer.current);
     const unsubscribe = bloc.subscribe((state, previous) =>
       optionsRef.current.listener?.(state as StateOf<B>, previous as StateOf<B>),
     );
+    if (bloc !== owned) return unsubscribe;
+    clearTimeout(closeTimer.current);
     if (!started.has(bloc)) {
       started.add(bloc);
       afterPaint(() => {
@@ -53,7 +61,7 @@ export function useBloc<B extends BlocLike<unknown>>(create: () => B, options: U
         void bloc.close();
       }, 0);
     };
-  }, [bloc]);
+  }, [bloc, owned]);
 
   const state = useSyncExternalStore(
     (onChange) => bloc.subscribe(() => onChange()),

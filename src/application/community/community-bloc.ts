@@ -6,16 +6,11 @@ import { readFileBase64 } from '../../platform/files';
 import { asText, isMap, pick, type JsonMap } from '../../platform/json';
 import { isSignedIn, readUser } from '../../platform/stored-login';
 import { showToast } from '../../platform/toast';
-import { accepted, judged, type MessageRule } from '../reply';
+import { loginWhenExpired, quietWhenExpired, replyRule, type RefusalRule } from '../reply';
 import type { CommunityEvent } from './community-event';
 import { CommunityState } from './community-state';
 
 type Patch = Parameters<CommunityState['copyWith']>[0];
-
-const EXPIRED = '身份凭证已失效';
-/** The feeds a signed-out rider browses stay quiet about an expired login. */
-const quietWhenExpired: MessageRule = (msg) => (msg === EXPIRED ? undefined : msg);
-const loginWhenExpired: MessageRule = (msg) => (msg === EXPIRED ? '请先登录' : msg);
 
 const AUTHOR_TABS = ['1', '2', '3'] as const;
 /** Shown when an upload run ends early; a refused picture shows the back end's own "msg". */
@@ -51,16 +46,11 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
     const set = (patch: Patch) => emit(this.state.copyWith(patch));
     const api = this.facade;
 
-    /** Calls the back end, then publishes the patch built from the accepted reply (if any). */
-    const onSuccess = async (call: () => Promise<unknown>, patchOf: (reply: JsonMap) => Patch | undefined, rule?: MessageRule) => {
-      const reply = await this.accepted(call(), rule);
-      const patch = reply && patchOf(reply);
-      if (patch) set(patch);
-    };
+    const { accepted, judged, onSuccess } = replyRule(set, (failure) => this.onError(failure));
     /** A flag raised by an accepted reply; nothing else of the reply is read. */
     const raise = (call: () => Promise<unknown>, patch: Patch) => onSuccess(call, () => patch);
     /** The reply's "data" into a map field; any other kind of "data" ends the handler. */
-    const intoMap = (call: () => Promise<unknown>, patchOf: (data: JsonMap) => Patch, rule?: MessageRule) =>
+    const intoMap = (call: () => Promise<unknown>, patchOf: (data: JsonMap) => Patch, rule?: RefusalRule) =>
       onSuccess(call, (r) => (isMap(r.data) ? patchOf(r.data) : undefined), rule);
 
     return event.map<Promise<void>>({
@@ -78,7 +68,7 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
           loginWhenExpired,
         ),
       worksDetails: async (e) => {
-        const reply = await this.accepted(api.worksDetails(e.workId));
+        const reply = await accepted(api.worksDetails(e.workId));
         const data = reply?.data;
         if (!isMap(data)) return;
         const user = await readUser();
@@ -106,7 +96,7 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
         for (const type of AUTHOR_TABS) results.push(await api.getAuthorWorks(e.userId, type));
         const data: JsonMap[] = [];
         for (const result of results) {
-          const reply = judged(result, (failure) => this.onError(failure));
+          const reply = judged(result);
           if (!reply) return;
           if (!isMap(reply.data)) return;
           data.push(reply.data);
@@ -181,6 +171,7 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
       showToast(UPLOAD_FAILED);
       set({ isUpImg: '', actFollow: true });
     };
+    const { judged } = replyRule(set, failed);
     try {
       let urls = '';
       for (const path of paths) {
@@ -195,7 +186,7 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
         const result = await this.facade.setPicture(base64);
         if (this.isClosed) return;
         if (isFailure(result)) return failed(result);
-        const reply = judged(result, () => undefined);
+        const reply = judged(result);
         if (!reply) continue;
         const url = pick(reply, 'data', 'fullurl');
         if (typeof url !== 'string' || url === '') return failed(new Error('an upload reply without "fullurl"'));
@@ -205,9 +196,5 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
     } finally {
       overlay?.dismiss();
     }
-  }
-
-  private accepted(call: Promise<unknown>, rule?: MessageRule): Promise<JsonMap | undefined> {
-    return accepted(call, (failure) => this.onError(failure), rule);
   }
 }

@@ -1,16 +1,14 @@
 import type { IHomeFacade } from '../../domain/home/i-home-facade';
 import type { IShoppingFacade } from '../../domain/shopping/i-shopping-facade';
 import { Bloc, type Emit } from '../../platform/bloc';
-import { isList, isMap, pick, type JsonMap } from '../../platform/json';
+import { isList, isMap, pick } from '../../platform/json';
 import { showToast } from '../../platform/toast';
-import { accepted } from '../reply';
+import { replyRule, silent, type Replies } from '../reply';
 import type { HomeEvent } from './home-event';
 import { HomeState } from './home-state';
 import { localDateText } from './today';
 
 type Patch = Parameters<HomeState['copyWith']>[0];
-
-const silent = () => undefined;
 
 const SEARCH_LINE = ['mapSearchResult'];
 
@@ -36,12 +34,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     const set = (patch: Patch) => emit(this.state.copyWith(patch));
     const home = this.homeFacade;
 
-    /** Calls the back end, then publishes the patch built from the accepted reply, if it gives one. */
-    const onSuccess = async (call: () => Promise<unknown>, patchOf: (reply: JsonMap) => Patch | undefined) => {
-      const reply = await this.accepted(call());
-      const patch = reply && patchOf(reply);
-      if (patch) set(patch);
-    };
+    const replies = replyRule(set, (failure) => this.onError(failure));
+    const { accepted, onSuccess } = replies;
 
     return event.map<Promise<void>>({
       started: () =>
@@ -76,7 +70,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
           },
         ),
       getSystemNoticeDes: async (e) => {
-        await this.accepted(home.getSystemNoticeDes(e.noticeId));
+        await accepted(home.getSystemNoticeDes(e.noticeId));
       },
       getEnergyDetails: () => onSuccess(() => home.getEnergyDetails(), ({ data }) => isMap(data) ? { mapEnergy: data } : undefined),
       submitEnergy: () => onSuccess(() => home.submitEnergy(BUBBLE_SCORE), () => ({ isGetPoint: true })),
@@ -94,7 +88,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         ),
       resetSearch: async () => set({ mapSearchResult: {}, isSearch: false }),
       resetSer: async () => set({ isSearch: false }),
-      getMyMess: () => this.getMyMess(set),
+      getMyMess: () => this.getMyMess(replies, set),
       getShoppingList: () =>
         onSuccess(
           () => this.shoppingFacade.getIndex('1'),
@@ -126,17 +120,13 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   /** Own messages, then system messages; one state only when both replies succeed, never a toast. */
-  private async getMyMess(set: (patch: Patch) => void): Promise<void> {
-    const mine = await this.accepted(this.homeFacade.getMyMess('1'), true);
+  private async getMyMess({ accepted }: Replies<Patch>, set: (patch: Patch) => void): Promise<void> {
+    const mine = await accepted(this.homeFacade.getMyMess('1'), silent);
     if (!mine) return;
-    const system = await this.accepted(this.homeFacade.getMyMess('2'), true);
+    const system = await accepted(this.homeFacade.getMyMess('2'), silent);
     if (!system) return;
     const mapMyselfMess = mine.data;
     const mapSysMess = system.data;
     if (isMap(mapMyselfMess) && isMap(mapSysMess)) set({ mapMyselfMess, mapSysMess });
-  }
-
-  private accepted(call: Promise<unknown>, quiet = false): Promise<JsonMap | undefined> {
-    return accepted(call, (failure) => this.onError(failure), quiet ? silent : undefined);
   }
 }

@@ -1,13 +1,12 @@
 import type { ICommunityFacade } from '../../domain/community/i-community-facade';
 import type { IMineFacade } from '../../domain/mine/i-mine-facade';
-import { isFailure } from '../../infrastructure/api/result/api-result';
 import { Bloc, type Emit } from '../../platform/bloc';
 import { askPicturePermissions } from '../../platform/camera';
 import { readFileBase64 } from '../../platform/files';
-import { asText, pick, type JsonMap } from '../../platform/json';
+import { asText, pick } from '../../platform/json';
 import { clearLogin, isSignedIn, loginOf, profileChanged, readToken, readUser, writeLogin } from '../../platform/stored-login';
 import { showToast } from '../../platform/toast';
-import { accepted, listOrEmpty, mapOrEmpty, pageOf, toastMsg, type Page } from '../reply';
+import { listOrEmpty, replyRule, withMap, withPage } from '../reply';
 import type { MineEvent } from './mine-event';
 import { MineState } from './mine-state';
 
@@ -34,12 +33,7 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
     const set = (patch: Patch) => emit(this.state.copyWith(patch));
     const mine = this.mineFacade;
 
-    /** Calls the back end, then publishes the patch built from the accepted reply (if any). */
-    const onSuccess = async (call: () => Promise<unknown>, patchOf: (reply: JsonMap) => Patch | undefined) => {
-      const reply = await this.accepted(call());
-      const patch = reply && patchOf(reply);
-      if (patch) set(patch);
-    };
+    const { accepted, onSuccess } = replyRule(set, (failure) => this.onError(failure));
     /** Requests that serve only a signed-in rider are never sent signed out. */
     const signedIn = async (work: () => Promise<void>) => {
       if (await isSignedIn()) await work();
@@ -47,7 +41,7 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
     // An accepted reply signs in only with a record that can be stored; anything else signs
     // nothing in and shows nothing (its "msg" may read as a success).
     const signIn = async (call: () => Promise<unknown>) => {
-      const reply = await this.accepted(call());
+      const reply = await accepted(call());
       const login = reply && loginOf(pick(reply, 'data', 'userinfo'));
       if (!login) return;
       await writeLogin(login);
@@ -126,32 +120,23 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
         } catch (error) {
           return failed(error);
         }
-        const upload = await accepted(this.communityFacade.setPicture(base64), failed);
+        const avatar = replyRule(set, failed);
+        const upload = await avatar.accepted(this.communityFacade.setPicture(base64));
         if (!upload) return;
         const url = pick(upload, 'data', 'fullurl');
         if (typeof url !== 'string' || url === '') return failed(new Error('an upload reply without "fullurl"'));
-        if (await accepted(mine.setUserHeadImg(url), failed)) set(saved());
+        if (await avatar.accepted(mine.setUserHeadImg(url))) set(saved());
       },
       resetUpload: async () => set({ isUpload: false }),
       setUserInfo: (e) => onSuccess(() => mine.setUserInfo(e.infoText, e.keyText), saved),
       subFindPass: (e) => onSuccess(() => mine.subFindPass({ ...e.mapRegist }), () => ({ findPass: true })),
       updatePass: async (e) => {
-        if (await this.accepted(mine.updatePass({ ...e.mapPass }))) await signedOutBy('密码更换成功，请重新登录');
+        if (await accepted(mine.updatePass({ ...e.mapPass }))) await signedOutBy('密码更换成功，请重新登录');
       },
       updateMobile: async (e) => {
-        const result = await mine.updateMobile({ ...e.mapMobile });
-        if (isFailure(result)) {
-          this.onError(result);
-          return;
-        }
-        // Code 0 flags the wrong code for the screen; any other refusal only shows its message.
-        const code = pick(result, 'code');
-        if (code === 1) {
-          await signedOutBy('更换手机号成功,请重新登录');
-        } else {
-          toastMsg(result);
-          if (code === 0) set({ isWrongUpdatePho: true });
-        }
+        // A plain refusal flags the wrong code for the screen; any other only shows its message.
+        const wrongCode = { onPlain: () => set({ isWrongUpdatePho: true }) };
+        if (await accepted(mine.updateMobile({ ...e.mapMobile }), wrongCode)) await signedOutBy('更换手机号成功,请重新登录');
       },
       resetWrongPho: async () => set({ isWrongUpdatePho: false }),
       getMineMetro: () =>
@@ -178,18 +163,4 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
         ),
     });
   }
-
-  private accepted(call: Promise<unknown>): Promise<JsonMap | undefined> {
-    return accepted(call, (failure) => this.onError(failure));
-  }
-}
-
-function withMap(data: unknown, patchOf: (map: JsonMap) => Patch): Patch | undefined {
-  const map = mapOrEmpty(data);
-  return map && patchOf(map);
-}
-
-function withPage(reply: JsonMap, patchOf: (page: Page) => Patch): Patch | undefined {
-  const page = pageOf(reply);
-  return page && patchOf(page);
 }

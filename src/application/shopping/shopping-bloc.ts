@@ -1,8 +1,6 @@
 import type { IShoppingFacade } from '../../domain/shopping/i-shopping-facade';
-import { isFailure } from '../../infrastructure/api/result/api-result';
 import { Bloc, type Emit } from '../../platform/bloc';
-import { isMap, pick, type JsonMap } from '../../platform/json';
-import { accepted, listOrEmpty, mapOrEmpty, toastMsg } from '../reply';
+import { listOrEmpty, mapOrEmpty, plainOnly, replyRule, withMap } from '../reply';
 import type { ShoppingEvent } from './shopping-event';
 import { ShoppingState } from './shopping-state';
 
@@ -33,34 +31,26 @@ export class ShoppingBloc extends Bloc<ShoppingEvent, ShoppingState> {
     };
     const shop = this.shoppingFacade;
 
-    /** Calls the back end, then publishes the patch built from the accepted reply (if any). */
-    const onSuccess = async (call: Promise<unknown>, patchOf: (reply: JsonMap) => Patch | undefined) => {
-      const reply = await accepted(call, (failure) => this.onError(failure));
-      const patch = reply && patchOf(reply);
-      if (patch) set(patch);
-    };
+    const { onSuccess } = replyRule(set, (failure) => this.onError(failure));
 
     return event.map<Promise<void>>({
-      started: async (e) => {
-        const reply = await shop.getIndex(e.pageIndex);
-        if (isFailure(reply)) {
-          this.onError(reply);
-          return;
-        }
-        // The goods pages go without a token: only a plain refusal (code 0) is told.
-        const code = pick(reply, 'code');
-        if (code === 0) toastMsg(reply);
-        if (code !== 1 || !isMap(reply)) return;
-        const data = mapOrEmpty(reply.data);
-        const listShopping = data && listOrEmpty(data.list);
-        const listswipt = data && listOrEmpty(data.activity);
-        if (listShopping && listswipt) set({ listswipt, listShopping });
-      },
-      payGoods: (e) => onSuccess(shop.payGoods(e.goodId, e.keyPass), (r) => withMap(r.data, (mapPaid) => ({ mapPaid }))),
+      // The goods pages go without a token: only a plain refusal is told.
+      started: (e) =>
+        onSuccess(
+          () => shop.getIndex(e.pageIndex),
+          (r) => {
+            const data = mapOrEmpty(r.data);
+            const listShopping = data && listOrEmpty(data.list);
+            const listswipt = data && listOrEmpty(data.activity);
+            return listShopping && listswipt && { listswipt, listShopping };
+          },
+          plainOnly,
+        ),
+      payGoods: (e) => onSuccess(() => shop.payGoods(e.goodId, e.keyPass), (r) => withMap(r.data, (mapPaid) => ({ mapPaid }))),
       goodDetail: (e) =>
-        onSuccess(shop.goodDetail(e.goodId), (r) => withMap(r.data, (mapGoodDetail) => ({ mapGoodDetail }))),
+        onSuccess(() => shop.goodDetail(e.goodId), (r) => withMap(r.data, (mapGoodDetail) => ({ mapGoodDetail }))),
       searchHome: (e) =>
-        onSuccess(this.latest(() => shop.searchHome(e.currentText)), (r) =>
+        onSuccess(() => this.latest(() => shop.searchHome(e.currentText)), (r) =>
           withMap(r.data, (mapSearchGoods) => ({ mapSearchGoods, isSearch: true })),
         ),
       resetSer: async () => set({ isSearch: false }),
@@ -68,16 +58,11 @@ export class ShoppingBloc extends Bloc<ShoppingEvent, ShoppingState> {
       refreshJinlai: async () => set({ isJinlai: true }),
       resetJinlai: async () => set({ isJinlai: false }),
       digitalIndex: () =>
-        onSuccess(shop.digitalIndex(), (r) => {
+        onSuccess(() => shop.digitalIndex(), (r) => {
           const data = mapOrEmpty(r.data);
           const digitalGoods = data && listOrEmpty(data.list);
           return digitalGoods && { digitalGoods };
         }),
     });
   }
-}
-
-function withMap(data: unknown, patchOf: (map: JsonMap) => Patch): Patch | undefined {
-  const map = mapOrEmpty(data);
-  return map && patchOf(map);
 }

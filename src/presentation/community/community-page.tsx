@@ -1,15 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { CommunityBloc, CommunityEvent } from '../../application/community';
+import { CommunityEvent } from '../../application/community';
 import { asList, asText, isMap } from '../../platform/json';
-import { getIt } from '../../platform/locator';
 import { useOneTap } from '../../platform/one-tap';
-import { useBloc } from '../../platform/use-bloc';
 import { asset } from '../components/asset';
 import { HeadNotice } from '../components/head-notice';
 import { TabBar } from '../components/tab-bar';
 import { TabPager } from '../components/tab-pager';
 import { TokenNeedTips } from '../components/token-need-tips';
 import { WorksContent } from '../components/works-content';
+import { useCommunityBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import { HomeScreenArguments, SearchCommunityPageArguments } from '../routes/page-arguments';
 import { usePageHandle } from '../routes/page-handle';
@@ -24,7 +23,7 @@ const SEARCH_MASK = `url("${asset('assets/image/Search_icon@3x.png')}")`;
 /** The community tab: search entry, message bell, the feed tabs and the "+" that leads to publishing. */
 export function CommunityPage() {
   const page = usePageHandle();
-  const [bloc, state] = useBloc(() => getIt.get(CommunityBloc), {
+  const [bloc, state] = useCommunityBloc({
     listener: (next) => {
       if (next.statusMetro === '1') {
         void bloc.add(CommunityEvent.resetMetroStatus());

@@ -1,17 +1,16 @@
-import { CommunityBloc, CommunityEvent } from '../../application/community';
+import { CommunityEvent } from '../../application/community';
 import { asText, isMap, type JsonMap } from '../../platform/json';
-import { getIt } from '../../platform/locator';
-import { useBloc } from '../../platform/use-bloc';
 import { asset } from '../components/asset';
 import { NetworkPicture } from '../components/network-picture';
 import { RZExpandableText } from '../components/rz-expandable-text';
 import { NO_PICTURE } from '../components/work-card';
 import { EmptyPage } from '../components/empty-page';
+import { useCommunityBloc } from '../holder-hooks';
 import styles from './follow-page.module.css';
 
 /** The "关注" feed: the works of the authors the rider follows, each with its picture, counts and text. */
 export function FollowPage() {
-  const [, state] = useBloc(() => getIt.get(CommunityBloc), {
+  const [, state] = useCommunityBloc({
     start: (bloc) => void bloc.add(CommunityEvent.getFollowWorks()),
   });
   const works = state.listFollowWorks.filter(isMap);
@@ -20,7 +19,7 @@ export function FollowPage() {
       {works.length > 0 ? (
         works.map((work, i) => <FollowWork key={i} work={work} />)
       ) : (
-        <EmptyPage className={styles.empty} />
+        <EmptyPage size="large" className={styles.empty} />
       )}
     </div>
   );

@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { CommunityBloc, CommunityEvent, type CommunityState } from '../../application/community';
+import { CommunityEvent, type CommunityState } from '../../application/community';
 import { asMap, asText } from '../../platform/json';
-import { getIt } from '../../platform/locator';
 import { useOneTap } from '../../platform/one-tap';
 import { showToast } from '../../platform/toast';
-import { useBloc } from '../../platform/use-bloc';
 import { AppbarHeader } from '../components/appbar-header';
 import { asset } from '../components/asset';
 import { showDigitalPinDialog } from '../components/digital-pin-dialog';
+import { useCommunityBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import { usePageHandle } from '../routes/page-handle';
 import { MakeDigitalSuccessArguments, type MakeDigitalPageArguments } from '../routes/page-arguments';
@@ -40,7 +39,7 @@ export function MakeDigitalPage({ mapWorksInfo }: MakeDigitalPageArguments) {
       if (result === 'refresh') page.close('refreshStu');
     });
   };
-  const [bloc] = useBloc(() => getIt.get(CommunityBloc), { listener });
+  const [bloc] = useCommunityBloc({ listener });
 
   const mint = () =>
     tap(async () => {

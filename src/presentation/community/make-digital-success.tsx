@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { CommunityBloc, CommunityEvent } from '../../application/community';
+import { CommunityEvent } from '../../application/community';
 import { asMap, asText } from '../../platform/json';
-import { getIt } from '../../platform/locator';
-import { useBloc } from '../../platform/use-bloc';
 import { AppbarHeader } from '../components/appbar-header';
 import { asset } from '../components/asset';
+import { useCommunityBloc } from '../holder-hooks';
 import type { MakeDigitalSuccessArguments } from '../routes/page-arguments';
 import { recordValue, type RecordKey } from './minting/record';
 import styles from './minting/minting.module.css';
@@ -19,7 +18,7 @@ const ROWS: readonly [string, RecordKey][] = [
 /** The record of a work just minted: creator, time, platform and address. */
 export function MakeDigitalSuccess({ mapWorksInfo }: MakeDigitalSuccessArguments) {
   const [id] = useState(() => asText(asMap(mapWorksInfo).id));
-  const [, state] = useBloc(() => getIt.get(CommunityBloc), {
+  const [, state] = useCommunityBloc({
     start: (b) => void b.add(CommunityEvent.getDigitalDetails(id)),
   });
   const record = asMap(state.mapDigitalDetails);

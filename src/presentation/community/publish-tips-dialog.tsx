@@ -1,4 +1,4 @@
-import { Mask } from 'antd-mobile';
+import { DialogFrame } from '../components/dialog-frame';
 import { appNavigator } from '../routes/navigator';
 import styles from './publish-tips-dialog.module.css';
 
@@ -11,25 +11,22 @@ const EXPLANATION = `${' '.repeat(8)}VelmoraNFT社区目前只对通过授权认
  */
 export function showPublishTips(): Promise<boolean | undefined> {
   return appNavigator.showDialog<boolean>((close) => (
-    <>
-      <Mask visible getContainer={null} onMaskClick={() => close()} disableBodyScroll={false} />
-      <div className={styles.centre}>
-        <div className={styles.dialog} role="dialog" aria-label="温馨提示">
-          <h2 className={styles.title}>温馨提示</h2>
-          <div className={styles.content}>
-            <p className={styles.welcome}>亲爱的用户，欢迎使用VelmoraApp</p>
-            <p className={styles.explanation}>{EXPLANATION}</p>
-            <div className={styles.buttons}>
-              <button type="button" className={styles.cancel} onClick={() => close(false)}>
-                取消
-              </button>
-              <button type="button" className={styles.go} onClick={() => close(true)}>
-                去授权认证
-              </button>
-            </div>
+    <DialogFrame onBarrierTap={() => close()}>
+      <div className={styles.dialog} role="dialog" aria-label="温馨提示">
+        <h2 className={styles.title}>温馨提示</h2>
+        <div className={styles.content}>
+          <p className={styles.welcome}>亲爱的用户，欢迎使用VelmoraApp</p>
+          <p className={styles.explanation}>{EXPLANATION}</p>
+          <div className={styles.buttons}>
+            <button type="button" className={styles.cancel} onClick={() => close(false)}>
+              取消
+            </button>
+            <button type="button" className={styles.go} onClick={() => close(true)}>
+              去授权认证
+            </button>
           </div>
         </div>
       </div>
-    </>
+    </DialogFrame>
   ));
 }

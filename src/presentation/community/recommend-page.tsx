@@ -1,7 +1,7 @@
-import { Swiper } from 'antd-mobile';
 import { CommunityEvent } from '../../application/community';
 import { asList, asText, isMap, type JsonMap } from '../../platform/json';
 import { asset } from '../components/asset';
+import { Carousel } from '../components/carousel';
 import { NetworkPicture } from '../components/network-picture';
 import { NO_AVATAR } from '../components/work-card';
 import { RecommedTitle, WorksFeedView, useWorksFeed } from '../components/works-content';
@@ -32,18 +32,16 @@ export function RecommendPage({ mapRecommed }: RecommendPageProps) {
     <>
       {banners.length > 0 && (
         <div className={styles.banner} {...keepSwipe}>
-          <Swiper
+          <Carousel
             loop
             stopPropagation={['mousedown', 'mousemove', 'mouseup']}
-            indicatorProps={{ className: styles.dots }}
+            dots={{ className: styles.dots }}
             style={{ '--height': '170px', '--border-radius': '8px' }}
           >
             {banners.map((b, i) => (
-              <Swiper.Item key={i}>
-                <NetworkPicture className={styles.bannerPicture} src={asText(b.pic)} />
-              </Swiper.Item>
+              <NetworkPicture key={i} className={styles.bannerPicture} src={asText(b.pic)} />
             ))}
-          </Swiper>
+          </Carousel>
         </div>
       )}
       <RecommedTitle title="优秀创作者" />

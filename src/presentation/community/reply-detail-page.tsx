@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { CommunityBloc, CommunityEvent, type CommunityState } from '../../application/community';
+import { CommunityEvent, type CommunityState } from '../../application/community';
 import { asList, asMap, asText, isMap, type JsonMap } from '../../platform/json';
-import { getIt } from '../../platform/locator';
 import { useOneTap } from '../../platform/one-tap';
 import { showToast } from '../../platform/toast';
-import { useBloc } from '../../platform/use-bloc';
 import { AppbarHeader } from '../components/appbar-header';
+import { RuleLine } from '../components/rule-line';
+import { useCommunityBloc } from '../holder-hooks';
 import { usePageHandle } from '../routes/page-handle';
 import type { ReplyDetailPageArguments } from '../routes/page-arguments';
-import { CommentItem, RuleLine } from './work-detail/comment-item';
+import { CommentItem } from './work-detail/comment-item';
 import { actionType, commentIn } from './work-detail/detail-rules';
 import styles from './work-detail/reply-detail.module.css';
 
@@ -32,7 +32,7 @@ export function ReplyDetailPage({ replyAll, workId }: ReplyDetailPageArguments) 
       void bloc.add(CommunityEvent.worksReplyDetails(id));
     }
   };
-  const [bloc] = useBloc(() => getIt.get(CommunityBloc), {
+  const [bloc] = useCommunityBloc({
     listener,
     start: (b) => void b.add(CommunityEvent.worksReplyDetails(id)),
   });
@@ -66,7 +66,7 @@ export function ReplyDetailPage({ replyAll, workId }: ReplyDetailPageArguments) 
               replyChip={replies.length > 0 ? 'label' : undefined}
               onLike={() => like(mapComment, '1')}
             />
-            <RuleLine text="全部回复" className={styles.allReplies} />
+            <RuleLine text="全部回复" look="line" className={styles.allReplies} />
             {replies.map((reply, i) => (
               <div key={i} className={styles.reply}>
                 <CommentItem item={reply} likeOff="var(--color-black-54)" onLike={() => like(reply, '2')} />

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { CommunityBloc, CommunityEvent, type CommunityState } from '../../application/community';
+import { CommunityEvent, type CommunityState } from '../../application/community';
 import { asList } from '../../platform/json';
-import { getIt } from '../../platform/locator';
-import { useBloc } from '../../platform/use-bloc';
+import { BackArrow } from '../components/back-arrow';
 import { useRenewal } from '../components/kept-text';
 import { SearchBar } from '../components/search-bar';
 import { TabBar } from '../components/tab-bar';
 import { TabPager } from '../components/tab-pager';
 import { unfocusOnTouch } from '../components/unfocus-on-touch';
 import { EmptyPage } from '../components/empty-page';
+import { useCommunityBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import { SearchResultPart, SearchUserPage, SearchWorksPage } from './search-result-views';
 import styles from './search-community-page.module.css';
@@ -29,7 +29,7 @@ const resultOf = (map: CommunityState['mapSearchUser']) => (Object.hasOwn(map, '
 export function SearchCommunityPage() {
   const [kept, setKept] = useState('');
   const { renewal, renewFrom } = useRenewal(() => bloc.add(CommunityEvent.resetJinlai()));
-  const [bloc, state] = useBloc(() => getIt.get(CommunityBloc), {
+  const [bloc, state] = useCommunityBloc({
     listener: renewFrom,
     start: (b) => void b.add(CommunityEvent.refreshJinlai('空的')),
   });
@@ -96,9 +96,7 @@ export function SearchCommunityPage() {
 function BackButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.back} aria-label={label} onClick={onTap}>
-      <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
-        <path d="M13.5 2.5 6 10l7.5 7.5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-      </svg>
+      <BackArrow />
     </button>
   );
 }

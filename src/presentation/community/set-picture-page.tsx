@@ -1,14 +1,13 @@
 import { useRef, useState } from 'react';
-import { CommunityBloc, CommunityEvent } from '../../application/community';
+import { CommunityEvent } from '../../application/community';
 import { imageCompressAndGetFile } from '../../platform/jpeg';
-import { getIt } from '../../platform/locator';
 import { loading } from '../../platform/loading';
 import { showToast } from '../../platform/toast';
-import { useBloc } from '../../platform/use-bloc';
 import { useLoading } from '../../platform/use-loading';
 import { asset } from '../components/asset';
 import { CountedField } from '../components/counted-field';
 import { PictureRow, usePictureAdder } from '../components/picture-adder';
+import { useCommunityBloc } from '../holder-hooks';
 import { unfocusOnTouch } from '../login/kit';
 import { appNavigator } from '../routes/navigator';
 import { usePageHandle } from '../routes/page-handle';
@@ -31,7 +30,7 @@ export function SetPicturePage() {
   const uploads = useRef(0);
   const showLoading = useLoading();
 
-  const [bloc, state] = useBloc(() => getIt.get(CommunityBloc), {
+  const [bloc, state] = useCommunityBloc({
     listener: (s) => {
       console.log('获取完整的上传的img', s.listImgUpload.length);
       // Lowered after every run, also one that ended without addresses.

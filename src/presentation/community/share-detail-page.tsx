@@ -2,14 +2,13 @@ import { useRef, useState } from 'react';
 import { CommunityBloc, CommunityEvent, type CommunityState } from '../../application/community';
 import { asMap, asText, type JsonMap } from '../../platform/json';
 import { loading } from '../../platform/loading';
-import { getIt } from '../../platform/locator';
 import { useOneTap } from '../../platform/one-tap';
 import { showToast } from '../../platform/toast';
-import { useBloc } from '../../platform/use-bloc';
 import { AppbarHeader } from '../components/appbar-header';
 import { useRenewal } from '../components/kept-text';
 import { RZExpandableText } from '../components/rz-expandable-text';
 import { unfocusOnTouch } from '../components/unfocus-on-touch';
+import { useCommunityBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import { usePageHandle } from '../routes/page-handle';
 import {
@@ -97,7 +96,7 @@ export function ShareDetailPage({ mapWorksInfo }: ShareDetailPageArguments) {
       setInputText('');
     }
   };
-  const [bloc, state] = useBloc(() => getIt.get(CommunityBloc), {
+  const [bloc, state] = useCommunityBloc({
     listener,
     start: (b) => {
       reload(b);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { appNavigator } from '../routes/navigator';
+import { BackArrow } from './back-arrow';
 import styles from './appbar-header.module.css';
 
 export interface AppbarHeaderProps {
@@ -25,14 +26,5 @@ export function AppbarHeader({ title = '', actions, onBack }: AppbarHeaderProps)
       <h1 className={styles.title}>{title}</h1>
       <div className={styles.actions}>{actions}</div>
     </header>
-  );
-}
-
-/** The back arrow of the headers, in the current text colour. */
-export function BackArrow() {
-  return (
-    <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
-      <path d="M13.5 2.5 6 10l7.5 7.5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
   );
 }

@@ -4,7 +4,7 @@ import { appNavigator } from '../routes/navigator';
 import { AppbarHeader } from './appbar-header';
 import { btnFlatButtonWidget } from './btn-flat-button-widget';
 import { darkIconWidget } from './dark-icon-widget';
-import { EmptyBoxPage } from './empty-box-page';
+import { EmptyPage } from './empty-page';
 import { KwImageUtils } from './kw-image-utils';
 
 describe('AppbarHeader', () => {
@@ -53,11 +53,13 @@ describe('btnFlatButtonWidget', () => {
   });
 });
 
-describe('EmptyBoxPage', () => {
-  it('shows the empty-box picture with the message under it', () => {
-    const { container } = render(<EmptyBoxPage message="暂无收藏" />);
+describe('EmptyPage', () => {
+  it('shows the empty-box picture with the line under it, "暂无数据" unless told', () => {
+    const { container } = render(<EmptyPage text="暂无收藏" size="large" fill />);
     expect(container.querySelector('img')!.getAttribute('src')).toBe('/assets/image/mieyouzp_image@3x.png');
     expect(screen.getByText('暂无收藏')).toBeTruthy();
+    render(<EmptyPage />);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 });
 

@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { HomeBloc, HomeEvent } from '../../application/home';
+import { HomeEvent } from '../../application/home';
 import { asText, isMap, pick, type JsonMap } from '../../platform/json';
-import { getIt } from '../../platform/locator';
-import { useBloc } from '../../platform/use-bloc';
 import { asset } from '../components/asset';
 import { LikeButton } from '../components/like-button';
 import { NetworkPicture } from '../components/network-picture';
+import { splitColumns } from '../components/split-columns';
 import { useLightStatusBar } from '../components/use-light-status-bar';
+import { useHomeBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import { ShoppingDetailsPageArguments } from '../routes/page-arguments';
-import { splitColumns } from './split-columns';
 import { HeadBand } from './head-band';
 import styles from './energy-planet.module.css';
 
@@ -41,7 +40,7 @@ export function EnergyPlanet() {
   const root = useRef<HTMLDivElement>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const [bubbles, setBubbles] = useState<Bubbles>({ '01': true, '02': true, '03': true });
-  const [bloc, state] = useBloc(() => getIt.get(HomeBloc), {
+  const [bloc, state] = useHomeBloc({
     start: (b) => {
       void b.add(HomeEvent.getEnergyDetails());
       void b.add(HomeEvent.getShoppingList());

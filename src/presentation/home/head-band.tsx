@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { asset } from '../components/asset';
+import { BackArrow } from '../components/back-arrow';
 import { appNavigator } from '../routes/navigator';
 import styles from './head-band.module.css';
 
@@ -21,9 +22,7 @@ export function HeadBand({ title, picture, height, ruleColor, onBack, children }
     <div className={styles.band} style={{ height, backgroundImage: `url("${asset(picture)}")` }}>
       <div className={styles.bar}>
         <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
-          <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
-            <path d="M13.5 2.5 6 10l7.5 7.5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-          </svg>
+          <BackArrow />
         </button>
         <h1 className={styles.title}>{title}</h1>
       </div>

@@ -1,28 +1,28 @@
-import { NoticeBar, Swiper } from 'antd-mobile';
-import { useMemo, type CSSProperties } from 'react';
-import { HomeBloc, HomeEvent } from '../../application/home';
+import { NoticeBar } from 'antd-mobile';
+import { useMemo } from 'react';
+import { HomeEvent } from '../../application/home';
 import { isWebAddress, openUrl } from '../../platform/browser';
 import { asMap, asText, pick, type JsonList, type JsonMap } from '../../platform/json';
-import { getIt } from '../../platform/locator';
 import { useOneTap } from '../../platform/one-tap';
 import { showToast } from '../../platform/toast';
-import { useBloc } from '../../platform/use-bloc';
 import { asset } from '../components/asset';
+import { Carousel } from '../components/carousel';
 import { HeadNotice } from '../components/head-notice';
 import { NetworkPicture } from '../components/network-picture';
+import { splitColumns } from '../components/split-columns';
 import { TokenNeedTips } from '../components/token-need-tips';
 import { canFrame } from '../components/web-frame';
+import { useHomeBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import type { RouteArgs, RoutePath } from '../routes/route-map';
 import { DynamicDetailPageArguments, NoticeSystemPageArguments, SearchHomePageArguments } from '../routes/page-arguments';
-import { splitColumns } from './split-columns';
 import styles from './home-page.module.css';
 
 const gate = new TokenNeedTips();
 
 /** Tab 0: banners, the notice ticker, the task tiles and the two activity sections. */
 export function HomePage() {
-  const [, state] = useBloc(() => getIt.get(HomeBloc), { start: (bloc) => void bloc.add(HomeEvent.started()) });
+  const [, state] = useHomeBloc({ start: (bloc) => void bloc.add(HomeEvent.started()) });
   const tap = useOneTap();
   const [listNFTLeft, listNFTRight] = useMemo(() => splitColumns(state.listNFT), [state.listNFT]);
 
@@ -98,19 +98,11 @@ export function HomePage() {
 
 function Banners({ list }: { list: JsonList }) {
   return (
-    <Swiper
-      className={styles.banners}
-      loop
-      autoplay={false}
-      style={{ '--height': '170px' } as CSSProperties}
-      indicatorProps={{ className: styles.dots }}
-    >
+    <Carousel className={styles.banners} loop style={{ '--height': '170px' }} dots={{ className: styles.dots }}>
       {list.map((banner, i) => (
-        <Swiper.Item key={i}>
-          <NetworkPicture className={styles.bannerPic} src={asText(pick(banner, 'pic'))} />
-        </Swiper.Item>
+        <NetworkPicture key={i} className={styles.bannerPic} src={asText(pick(banner, 'pic'))} />
       ))}
-    </Swiper>
+    </Carousel>
   );
 }
 

@@ -1,8 +1,7 @@
-import { HomeBloc, HomeEvent } from '../../application/home';
+import { HomeEvent } from '../../application/home';
 import { isMap, pick } from '../../platform/json';
-import { getIt } from '../../platform/locator';
-import { useBloc } from '../../platform/use-bloc';
 import { AppbarHeader } from '../components/appbar-header';
+import { useHomeBloc } from '../holder-hooks';
 import { usePageHandle } from '../routes/page-handle';
 import { HomeScreenArguments } from '../routes/page-arguments';
 import { TaskRow } from './task-row';
@@ -19,7 +18,7 @@ const PROFILE_TASK = '添加个人信息';
 /** The two newbie tasks, each leading to the tab where it is done. */
 export function NewbieTask() {
   const page = usePageHandle();
-  const [, state] = useBloc(() => getIt.get(HomeBloc), { start: (b) => void b.add(HomeEvent.newbieTask()) });
+  const [, state] = useHomeBloc({ start: (b) => void b.add(HomeEvent.newbieTask()) });
   const tasks = state.mapNewbieTask;
   return (
     <>

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { HomeBloc, HomeEvent } from '../../application/home';
+import { HomeEvent } from '../../application/home';
 import { asList, type JsonMap } from '../../platform/json';
-import { getIt } from '../../platform/locator';
-import { useBloc } from '../../platform/use-bloc';
 import { AppbarHeader } from '../components/appbar-header';
-import { asset } from '../components/asset';
+import { EmptyPage } from '../components/empty-page';
 import { TabBar } from '../components/tab-bar';
+import { useHomeBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import type { NoticePageArguments } from '../routes/page-arguments';
 import { SomeNewMessage } from './some-new-message';
@@ -20,7 +19,7 @@ const hasMessages = (map: JsonMap) => Object.hasOwn(map, 'list') && asList(map.l
 /** The message centre: interaction messages and the system reminders; tabs change by tap only. */
 export function NoticePage(_props: NoticePageArguments) {
   const [index, setIndex] = useState(0);
-  const [, state] = useBloc(() => getIt.get(HomeBloc), { start: (b) => void b.add(HomeEvent.getMyMess()) });
+  const [, state] = useHomeBloc({ start: (b) => void b.add(HomeEvent.getMyMess()) });
   const content =
     index === 0
       ? hasMessages(state.mapMyselfMess) && <SomeNewMessage mapMyselfMess={state.mapMyselfMess} />
@@ -32,17 +31,8 @@ export function NoticePage(_props: NoticePageArguments) {
         <TabBar labels={TABS} index={index} onChange={setIndex} />
       </div>
       <div className={styles.content} role="tabpanel" aria-label={TABS[index]}>
-        {content || <EmptyContent />}
+        {content || <EmptyPage text="暂无消息" className={styles.empty} />}
       </div>
-    </div>
-  );
-}
-
-function EmptyContent() {
-  return (
-    <div className={styles.empty}>
-      <img src={asset('assets/image/mieyouzp_image@3x.png')} alt="" draggable={false} />
-      <p>暂无消息</p>
     </div>
   );
 }

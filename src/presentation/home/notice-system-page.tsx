@@ -1,9 +1,8 @@
-import { HomeBloc, HomeEvent } from '../../application/home';
+import { HomeEvent } from '../../application/home';
 import { asText, pick } from '../../platform/json';
-import { getIt } from '../../platform/locator';
 import { useOneTap } from '../../platform/one-tap';
-import { useBloc } from '../../platform/use-bloc';
 import { AppbarHeader } from '../components/appbar-header';
+import { useHomeBloc } from '../holder-hooks';
 import type { NoticeSystemPageArguments } from '../routes/page-arguments';
 import styles from './notice-system-page.module.css';
 
@@ -14,7 +13,7 @@ const INDENT = '        ';
 
 /** The system notices handed over by the home tab, as letters to the riders. */
 export function NoticeSystemPage({ listNotice = [] }: NoticeSystemPageArguments) {
-  const [bloc] = useBloc(() => getIt.get(HomeBloc));
+  const [bloc] = useHomeBloc();
   const tap = useOneTap();
   return (
     <>

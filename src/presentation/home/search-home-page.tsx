@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { HomeBloc, HomeEvent } from '../../application/home';
+import { HomeEvent } from '../../application/home';
 import { openUrl } from '../../platform/browser';
 import { asList, asText, isMap, pick, type JsonMap } from '../../platform/json';
-import { getIt } from '../../platform/locator';
-import { useBloc } from '../../platform/use-bloc';
 import { AppbarHeader } from '../components/appbar-header';
 import { asset } from '../components/asset';
 import { EmptyPage } from '../components/empty-page';
@@ -11,6 +9,7 @@ import { useRenewal } from '../components/kept-text';
 import { NetworkPicture } from '../components/network-picture';
 import { SearchBar } from '../components/search-bar';
 import { unfocusOnTouch } from '../components/unfocus-on-touch';
+import { useHomeBloc } from '../holder-hooks';
 import styles from './search-home-page.module.css';
 
 const PLACEHOLDER = asset('assets/image/mieyouzp_image@3x.png');
@@ -33,7 +32,7 @@ export function SearchHomePage() {
   const [searchText, setSearchText] = useState('');
   const [isShowResult, setIsShowResult] = useState(false);
   const { renewal, renewFrom } = useRenewal(() => bloc.add(HomeEvent.resetJinlai()));
-  const [bloc, state] = useBloc(() => getIt.get(HomeBloc), {
+  const [bloc, state] = useHomeBloc({
     start: (b) => void b.add(HomeEvent.refreshJinlai()),
     listener: (s) => {
       if (s.isSearch) void bloc.add(HomeEvent.resetSer());

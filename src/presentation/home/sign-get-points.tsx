@@ -1,10 +1,9 @@
 import { Fragment, useEffect, useRef } from 'react';
-import { HomeBloc, HomeEvent, localDateText } from '../../application/home';
+import { HomeEvent, localDateText } from '../../application/home';
 import { asList, asText, isMap, pick } from '../../platform/json';
-import { getIt } from '../../platform/locator';
-import { useBloc } from '../../platform/use-bloc';
 import { showSignSuccessDialog } from '../components/sign-success-dialog';
 import { useLightStatusBar } from '../components/use-light-status-bar';
+import { useHomeBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import { usePageHandle } from '../routes/page-handle';
 import { HomeScreenArguments } from '../routes/page-arguments';
@@ -28,7 +27,7 @@ export function SignGetPoints() {
   const toCommunity = () => void page.replace('/home-screen', new HomeScreenArguments({ pageTabIndex: 1 }));
   const root = useRef<HTMLDivElement>(null);
   const dialogTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [bloc, state] = useBloc(() => getIt.get(HomeBloc), {
+  const [bloc, state] = useHomeBloc({
     start: (b) => {
       void b.add(HomeEvent.getSignInfo());
       void b.add(HomeEvent.everydayTask());

@@ -3,8 +3,9 @@ import { MineEvent } from '../../application/mine';
 import { useOneTap } from '../../platform/one-tap';
 import { showToast } from '../../platform/toast';
 import { CodeField } from '../components/code-field';
+import { useMineBloc } from '../holder-hooks';
 import { usePageHandle } from '../routes/page-handle';
-import { DIGITAL_KEY_PARAGRAPH, keysMatch, MetroStep, Paragraph, useMineBloc } from './kit';
+import { DIGITAL_KEY_PARAGRAPH, keysMatch, MetroStep, Paragraph } from './kit';
 import metro from './metro.module.css';
 
 /** Metro-citizen application, step 5: the key once more; sends the application. */

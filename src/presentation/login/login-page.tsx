@@ -3,9 +3,10 @@ import { MineEvent } from '../../application/mine';
 import { useOneTap } from '../../platform/one-tap';
 import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
+import { useMineBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import { usePageHandle } from '../routes/page-handle';
-import { canLogin, images, InputBox, PrimaryButton, styles, unfocusOnTouch, useMineBloc } from './kit';
+import { canLogin, images, InputBox, PrimaryButton, styles, unfocusOnTouch } from './kit';
 import login from './login-page.module.css';
 
 /** Password login; closes with "refresh" once signed in. */

@@ -1,8 +1,8 @@
 import { MineEvent } from '../../application/mine';
 import { asMap, asText, pick } from '../../platform/json';
 import { AppbarHeader } from '../components/appbar-header';
-import { EmptyBoxPage } from '../components/empty-box-page';
-import { useMineBloc } from '../login/kit';
+import { EmptyPage } from '../components/empty-page';
+import { useMineBloc } from '../holder-hooks';
 import type { MetroPointsPageArguments } from '../routes/page-arguments';
 import styles from './metro-points-page.module.css';
 
@@ -38,7 +38,7 @@ export function MetroPointsPage({ score = '' }: MetroPointsPageArguments) {
     <div className={styles.page}>
       <AppbarHeader title="收支记录" />
       {records.length === 0 ? (
-        <EmptyBoxPage message="暂无记录" />
+        <EmptyPage text="暂无记录" size="large" fill />
       ) : (
         <div className={styles.scroll}>
           <div className={styles.points}>

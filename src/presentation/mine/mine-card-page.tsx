@@ -4,9 +4,9 @@ import { AppbarHeader } from '../components/appbar-header';
 import { asset } from '../components/asset';
 import { CouponSurface } from '../components/coupon-shape';
 import { DashedRect } from '../components/dashed-rect';
-import { EmptyBoxPage } from '../components/empty-box-page';
+import { EmptyPage } from '../components/empty-page';
 import { NetworkPicture } from '../components/network-picture';
-import { useMineBloc } from '../login/kit';
+import { useMineBloc } from '../holder-hooks';
 import type { MineCardPageArguments } from '../routes/page-arguments';
 import styles from './mine-card-page.module.css';
 
@@ -60,7 +60,7 @@ export function MineCardPage({ listCard = [] }: MineCardPageArguments) {
     <div className={styles.page}>
       <AppbarHeader title="我的卡券" />
       {listCard.length === 0 ? (
-        <EmptyBoxPage message="暂无卡券" />
+        <EmptyPage text="暂无卡券" size="large" fill />
       ) : (
         <div className={styles.scroll}>
           {listCard.map((card, i) => (

@@ -1,10 +1,10 @@
 import { MineEvent, type MineBloc, type MineState } from '../../application/mine';
 import { asMap } from '../../platform/json';
 import { AppbarHeader } from '../components/appbar-header';
-import { EmptyBoxPage } from '../components/empty-box-page';
+import { EmptyPage } from '../components/empty-page';
 import { PagedList, TwoColumns, usePagedList, type PagedListModel, type PagingRules } from '../components/paged-list';
 import { listWorkOf, WorkCard } from '../components/work-card';
-import { useMineBloc } from '../login/kit';
+import { useMineBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import { ShareDetailPageArguments } from '../routes/page-arguments';
 import styles from './mine-collection-page.module.css';
@@ -39,7 +39,7 @@ export function MineCollectionPage() {
     <div className={styles.page}>
       <AppbarHeader title="收藏" />
       {state.mineCollectCount === '0' ? (
-        <EmptyBoxPage message="暂无收藏" />
+        <EmptyPage text="暂无收藏" size="large" fill />
       ) : (
         <PagedList onRefresh={paged.refresh} onLoadMore={paged.loadMore} className={styles.list}>
           <div className={styles.columns}>

@@ -1,4 +1,5 @@
 import { asset } from '../components/asset';
+import { BackArrow } from '../components/back-arrow';
 import { DashedRect } from '../components/dashed-rect';
 import { appNavigator } from '../routes/navigator';
 import styles from './personal-samples.module.css';
@@ -24,9 +25,7 @@ export function MineDigitalDetailsPage() {
         <div className={styles.digitalStack}>
           <img className={styles.digitalPicture} src={asset('assets/image/shuzicangpin08.png')} alt="" draggable={false} />
           <button type="button" className={styles.whiteBack} aria-label="返回" onClick={() => appNavigator.pop('key')}>
-            <svg width="22" height="22" viewBox="0 0 20 20" aria-hidden="true">
-              <path d="M13.5 2.5 6 10l7.5 7.5" fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
-            </svg>
+            <BackArrow size={22} color="#fff" />
           </button>
           <div className={styles.digitalCards}>
             <section className={styles.digitalCard}>

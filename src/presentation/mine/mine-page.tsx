@@ -4,13 +4,13 @@ import { usePainted } from '../../platform/after-paint';
 import { pick } from '../../platform/json';
 import { useOneTap } from '../../platform/one-tap';
 import { setStatusBarDarkIcons, setStatusBarLightIcons } from '../../platform/status-bar';
-import { asset } from '../components/asset';
+import { EmptyPage } from '../components/empty-page';
 import { SlideContainer, SlideStack, type SlideContainerHandle } from '../components/slide-container';
 import { StickyTabBarDelegate } from '../components/sticky-tab-bar-delegate';
 import { TabBar } from '../components/tab-bar';
 import { TokenNeedTips } from '../components/token-need-tips';
 import { useAccountChange } from '../components/use-account-change';
-import { useMineBloc } from '../login/kit';
+import { useMineBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import type { RoutePath } from '../routes/route-map';
 import {
@@ -224,7 +224,7 @@ export function MinePage() {
                   }
                 />
                 <div className={styles.view}>
-                  {showsList(isSignedIn, countOf(state, tab)) ? VIEWS[tab] : <EmptyContent />}
+                  {showsList(isSignedIn, countOf(state, tab)) ? VIEWS[tab] : <EmptyPage text="还没有发布作品" className={styles.empty} />}
                 </div>
               </div>
             </div>
@@ -245,12 +245,3 @@ const VIEWS: readonly ReactNode[] = [
   <DigitalProperty key="digital" />,
   <MineCollection key="collection" />,
 ];
-
-function EmptyContent() {
-  return (
-    <div className={styles.empty}>
-      <img src={asset('assets/image/mieyouzp_image@3x.png')} alt="" draggable={false} />
-      <p>还没有发布作品</p>
-    </div>
-  );
-}

@@ -3,7 +3,7 @@ import { useOneTap } from '../../platform/one-tap';
 import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
 import { showAlertDialog } from '../components/alert-dialog';
-import { useMineBloc } from '../login/kit';
+import { useMineBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import { Chevron } from './settings/chevron';
 import styles from './settings/settings.module.css';

@@ -1,7 +1,7 @@
 import { asText, pick } from '../../platform/json';
 import { AppbarHeader } from '../components/appbar-header';
 import { asset } from '../components/asset';
-import { useMineBloc } from '../login/kit';
+import { useMineBloc } from '../holder-hooks';
 import type { NumberAssetKeyPageArguments } from '../routes/page-arguments';
 import styles from './number-asset-key-page.module.css';
 

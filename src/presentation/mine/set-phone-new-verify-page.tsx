@@ -1,7 +1,8 @@
 import { MineEvent } from '../../application/mine';
 import { useOneTap } from '../../platform/one-tap';
 import { AppbarHeader } from '../components/appbar-header';
-import { RESEND_SECONDS, styles, useCountdown, useMineBloc } from '../login/kit';
+import { useMineBloc } from '../holder-hooks';
+import { RESEND_SECONDS, styles, useCountdown } from '../login/kit';
 import { HomeScreenArguments } from '../routes/page-arguments';
 import { usePageHandle } from '../routes/page-handle';
 import { CodeSender } from './phone-change/code-sender';

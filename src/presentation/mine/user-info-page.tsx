@@ -8,7 +8,7 @@ import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
 import { KwBottomSheet } from '../components/kw-bottom-sheet';
 import { useAccountChange } from '../components/use-account-change';
-import { useMineBloc } from '../login/kit';
+import { useMineBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import type { RoutePath } from '../routes/route-map';
 import { UploadNetImgPreviewArguments } from '../routes/page-arguments';

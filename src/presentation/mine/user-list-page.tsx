@@ -2,9 +2,9 @@ import type { MineEvent, MineState } from '../../application/mine';
 import { asList, asMap, asText, pick, type JsonMap } from '../../platform/json';
 import { AppbarHeader } from '../components/appbar-header';
 import { asset } from '../components/asset';
-import { EmptyBoxPage } from '../components/empty-box-page';
+import { EmptyPage } from '../components/empty-page';
 import { NetworkPicture } from '../components/network-picture';
-import { useMineBloc } from '../login/kit';
+import { useMineBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import { AuthorPageArguments } from '../routes/page-arguments';
 import styles from './user-list-page.module.css';
@@ -32,7 +32,7 @@ export function UserRow({ record, onTap }: { record: unknown; onTap: () => void 
 export function UserListBody({ data, emptyText, onRow }: { data: JsonMap; emptyText: string; onRow: (record: JsonMap) => void }) {
   const hasList = Object.hasOwn(data, 'list');
   const list = asList(data.list);
-  if (hasList && list.length === 0) return <EmptyBoxPage message={emptyText} />;
+  if (hasList && list.length === 0) return <EmptyPage text={emptyText} size="large" fill />;
   return (
     <div className={styles.scroll}>
       <div className={styles.space} />

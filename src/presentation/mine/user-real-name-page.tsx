@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { MineEvent } from '../../application/mine';
 import { asText } from '../../platform/json';
 import { AppbarHeader } from '../components/appbar-header';
-import { useMineBloc } from '../login/kit';
+import { useMineBloc } from '../holder-hooks';
 import styles from './profile/profile.module.css';
 
 const EXPLANATION = '实名认证是为您提供的保护机制，在使用数字资产账户时，确保是本人在使用，以保障账户中的数字资产安全。';

@@ -3,11 +3,11 @@ import { ShoppingEvent } from '../../application/shopping';
 import { asMap, asText, type JsonList } from '../../platform/json';
 import { AppbarHeader } from '../components/appbar-header';
 import { NetworkPicture } from '../components/network-picture';
+import { useShoppingBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import { DigitalDetailsPageArguments } from '../routes/page-arguments';
 import { DigitalBadges, DigitalIssuer } from './digital-badges';
 import { yuanPrice } from './price';
-import { useShoppingBloc } from './use-shopping-bloc';
 import styles from './digital-collection-page.module.css';
 import shop from './shop.module.css';
 

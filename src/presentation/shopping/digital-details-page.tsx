@@ -1,14 +1,14 @@
 import { asMap, asText } from '../../platform/json';
-import { BackArrow } from '../components/appbar-header';
+import { BackArrow } from '../components/back-arrow';
 import { DashedRect } from '../components/dashed-rect';
 import { NetworkPicture } from '../components/network-picture';
+import { useShoppingBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import type { DigitalDetailsPageArguments } from '../routes/page-arguments';
 import { DigitalBadges, DigitalIssuer } from './digital-badges';
 import { usePaidResult } from './paid-result';
 import { yuanPrice } from './price';
 import { useBuy } from './purchase';
-import { useShoppingBloc } from './use-shopping-bloc';
 import styles from './digital-details-page.module.css';
 import shop from './shop.module.css';
 

@@ -3,10 +3,10 @@ import { asMap, asText } from '../../platform/json';
 import { AppbarHeader } from '../components/appbar-header';
 import { DashedRect } from '../components/dashed-rect';
 import { NetworkPicture } from '../components/network-picture';
+import { useShoppingBloc } from '../holder-hooks';
 import type { OrderComfirmPageArguments } from '../routes/page-arguments';
 import { usePaidResult } from './paid-result';
 import { useBuy } from './purchase';
-import { useShoppingBloc } from './use-shopping-bloc';
 import styles from './order-comfirm-page.module.css';
 import shop from './shop.module.css';
 

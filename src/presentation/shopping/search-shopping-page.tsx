@@ -4,11 +4,11 @@ import { asMap, isList, type JsonList } from '../../platform/json';
 import { AppbarHeader } from '../components/appbar-header';
 import { useRenewal } from '../components/kept-text';
 import { SearchBar } from '../components/search-bar';
+import { useShoppingBloc } from '../holder-hooks';
 import { unfocusOnTouch } from '../login/kit';
 import { EmptyPage } from '../components/empty-page';
 import { TwoColumns } from '../components/paged-list';
 import { GoodsCard } from './goods-card';
-import { useShoppingBloc } from './use-shopping-bloc';
 import styles from './search-shopping-page.module.css';
 import shop from './shop.module.css';
 

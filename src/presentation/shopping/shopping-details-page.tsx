@@ -1,5 +1,5 @@
 import { asMap, asText } from '../../platform/json';
-import { BackArrow } from '../components/appbar-header';
+import { BackArrow } from '../components/back-arrow';
 import { asset } from '../components/asset';
 import { DashedRect } from '../components/dashed-rect';
 import { appNavigator } from '../routes/navigator';

@@ -1,14 +1,14 @@
-import { Swiper } from 'antd-mobile';
 import { ShoppingEvent } from '../../application/shopping';
 import { asMap, asText } from '../../platform/json';
 import { asset } from '../components/asset';
+import { Carousel } from '../components/carousel';
 import { HeadNotice } from '../components/head-notice';
 import { NetworkPicture } from '../components/network-picture';
 import { PagedList, TwoColumns, usePagedList, type PagingRules } from '../components/paged-list';
+import { useShoppingBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import { SearchShoppingPageArguments } from '../routes/page-arguments';
 import { GoodsCard } from './goods-card';
-import { useShoppingBloc } from './use-shopping-bloc';
 import styles from './shopping-page.module.css';
 import shop from './shop.module.css';
 
@@ -51,13 +51,11 @@ export function ShoppingPage() {
       <PagedList onRefresh={paged.refresh} onLoadMore={paged.loadMore}>
         <section className={styles.top}>
           {state.listswipt.length > 0 && (
-            <Swiper className={styles.banner} loop={false} autoplay={false}>
+            <Carousel className={styles.banner}>
               {state.listswipt.map((banner, i) => (
-                <Swiper.Item key={i}>
-                  <NetworkPicture className={styles.bannerPicture} src={asText(asMap(banner).pic)} />
-                </Swiper.Item>
+                <NetworkPicture key={i} className={styles.bannerPicture} src={asText(asMap(banner).pic)} />
               ))}
-            </Swiper>
+            </Carousel>
           )}
           <div className={styles.categories}>
             {CATEGORIES.map((c) => (

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { SplashBloc, SplashEvent } from '../../application/splash';
-import { getIt } from '../../platform/locator';
+import { SplashEvent } from '../../application/splash';
 import { initScreenUtil } from '../../platform/screen';
 import { preloadToast } from '../../platform/toast';
-import { useBloc } from '../../platform/use-bloc';
 import { asset } from '../components/asset';
 import { preloadLoadingOverlay } from '../core/loading-overlay';
+import { useSplashBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import { usePageHandle } from '../routes/page-handle';
 import { whenIdle } from '../routes/prefetch';
@@ -33,7 +32,7 @@ export function SplashPage() {
   const skipped = useRef(false);
   const delay = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useBloc(() => getIt.get(SplashBloc), {
+  useSplashBloc({
     listener: () => {
       clearTimeout(delay.current);
       delay.current = setTimeout(() => {

@@ -1,14 +1,13 @@
-import { WalkOutBloc, WalkOutEvent } from '../../application/walk-out';
-import { getIt } from '../../platform/locator';
-import { useBloc } from '../../platform/use-bloc';
+import { WalkOutEvent } from '../../application/walk-out';
 import { AppbarHeader } from '../components/appbar-header';
 import { asset } from '../components/asset';
+import { useWalkOutBloc } from '../holder-hooks';
 import styles from './query-transfer-page.module.css';
 
 /** The transfer query: an empty destination card with the swap icon. */
 export function QueryTransferPage() {
   // The holder's one exchange: raised at opening, lowered at once. The card has no field to renew.
-  const [bloc] = useBloc(() => getIt.get(WalkOutBloc), {
+  const [bloc] = useWalkOutBloc({
     listener: (state) => {
       if (state.isInitInput) void bloc.add(WalkOutEvent.resetInput());
     },

@@ -1,11 +1,10 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { CommunityBloc, CommunityEvent, type CommunityState } from '../../../application/community';
+import { CommunityEvent, type CommunityState } from '../../../application/community';
 import { asMap, type JsonMap } from '../../../platform/json';
-import { getIt } from '../../../platform/locator';
-import { useBloc } from '../../../platform/use-bloc';
 import { AppbarHeader } from '../../components/appbar-header';
 import { asset } from '../../components/asset';
 import { useElementSize } from '../../components/use-element-size';
+import { useCommunityBloc } from '../../holder-hooks';
 import { hasCreator, recordValue, type RecordKey } from './record';
 import styles from './minting.module.css';
 
@@ -59,7 +58,7 @@ const LINES: readonly [string, RecordKey][] = [
 
 /** A work's certificate record as a card; blank until the record names its creator. */
 export function CertificatePage({ kind, workId }: { kind: CertificateKind; workId: string }) {
-  const [, state] = useBloc(() => getIt.get(CommunityBloc), { start: (b) => void b.add(kind.load(workId)) });
+  const [, state] = useCommunityBloc({ start: (b) => void b.add(kind.load(workId)) });
   const record = kind.recordOf(state);
   const colours = { '--strong': kind.strong, '--first-rule': kind.firstRule, '--light': kind.light } as CSSProperties;
   const line = (label: string, key: RecordKey) => (

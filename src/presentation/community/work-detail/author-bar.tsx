@@ -1,4 +1,5 @@
 import { asText, type JsonMap } from '../../../platform/json';
+import { BackArrow } from '../../components/back-arrow';
 import { Avatar } from './avatar';
 import { authorActionOf, authorOf, isVerified } from './detail-rules';
 import { TintedIcon } from './tinted-icon';
@@ -21,9 +22,7 @@ export function AuthorBar({ route, detail, isMyself, onBack, onFollow, onDelete 
   return (
     <header className={styles.authorBar}>
       <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
-        <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
-          <path d="M13.5 2.5 6 10l7.5 7.5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-        </svg>
+        <BackArrow />
       </button>
       <Avatar url={author.avatar} size={40} />
       <div className={styles.authorText}>

@@ -46,14 +46,3 @@ export function CommentItem({ item, onLike, likeOff = 'var(--color-grey-9e)', re
     </div>
   );
 }
-
-/** "______ text ______", the section markers. */
-export function RuleLine({ text, className }: { text: string; className?: string }) {
-  return (
-    <p className={className ?? styles.ruleLine}>
-      <span className={styles.rule}>______</span>
-      {text}
-      <span className={styles.rule}>______</span>
-    </p>
-  );
-}

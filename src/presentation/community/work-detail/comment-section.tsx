@@ -1,6 +1,7 @@
 import { asList, asText, isMap, type JsonMap } from '../../../platform/json';
 import { EmptyPage } from '../../components/empty-page';
-import { CommentItem, RuleLine } from './comment-item';
+import { RuleLine } from '../../components/rule-line';
+import { CommentItem } from './comment-item';
 import { replyPreviewOf } from './detail-rules';
 import styles from './work-detail.module.css';
 
@@ -36,9 +37,9 @@ export function CommentSection({ comments, onLike, onReply, onOpenReplies }: Com
         );
       })}
       {asText(comments.count) === '0' && (
-        <EmptyPage text="期待你的评论" className={styles.noComments} />
+        <EmptyPage text="期待你的评论" size="large" className={styles.noComments} />
       )}
-      <RuleLine text="  THE END  " />
+      <RuleLine look="line" />
     </section>
   );
 }

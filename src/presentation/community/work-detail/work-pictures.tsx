@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { Swiper } from 'antd-mobile';
 import { asset } from '../../components/asset';
+import { Carousel } from '../../components/carousel';
 import styles from './work-detail.module.css';
 
 export interface WorkPicturesProps {
@@ -22,24 +22,16 @@ export function WorkPictures({ urls, onOpen }: WorkPicturesProps) {
     );
   }
   return (
-    <Swiper
-      className={styles.pictures}
-      loop={false}
-      autoplay={false}
-      indicator={urls.length > 1 ? undefined : () => null}
-      indicatorProps={{ style: DOTS }}
-    >
-      {urls.map((url, i) => (
-        <Swiper.Item key={i}>
-          {url === '' ? (
-            <div className={styles.picture} />
-          ) : (
-            <button type="button" className={styles.picture} aria-label={`图片${i + 1}`} onClick={() => onOpen(url)}>
-              <img src={url} alt="" draggable={false} />
-            </button>
-          )}
-        </Swiper.Item>
-      ))}
-    </Swiper>
+    <Carousel className={styles.pictures} dots={urls.length > 1 && { style: DOTS }}>
+      {urls.map((url, i) =>
+        url === '' ? (
+          <div key={i} className={styles.picture} />
+        ) : (
+          <button key={i} type="button" className={styles.picture} aria-label={`图片${i + 1}`} onClick={() => onOpen(url)}>
+            <img src={url} alt="" draggable={false} />
+          </button>
+        ),
+      )}
+    </Carousel>
   );
 }

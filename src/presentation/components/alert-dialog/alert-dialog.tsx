@@ -1,5 +1,5 @@
-import { Mask } from 'antd-mobile';
 import { appNavigator } from '../../routes/navigator';
+import { DialogFrame } from '../dialog-frame';
 import styles from './alert-dialog.module.css';
 
 export interface AlertAction<T> {
@@ -20,21 +20,18 @@ export interface AlertDialogOptions<T> {
  */
 export function showAlertDialog<T>({ title, content, actions }: AlertDialogOptions<T>): Promise<T | undefined> {
   return appNavigator.showDialog<T>((close) => (
-    <>
-      <Mask visible getContainer={null} onMaskClick={() => close()} disableBodyScroll={false} />
-      <div className={styles.centre}>
-        <div className={styles.card} role="alertdialog" aria-label={title}>
-          <h2 className={styles.title}>{title}</h2>
-          {content && <p className={styles.content}>{content}</p>}
-          <div className={styles.actions}>
-            {actions.map((action) => (
-              <button key={action.text} type="button" className={styles.action} onClick={() => close(action.value)}>
-                {action.text}
-              </button>
-            ))}
-          </div>
+    <DialogFrame onBarrierTap={() => close()} className={styles.sides}>
+      <div className={styles.card} role="alertdialog" aria-label={title}>
+        <h2 className={styles.title}>{title}</h2>
+        {content && <p className={styles.content}>{content}</p>}
+        <div className={styles.actions}>
+          {actions.map((action) => (
+            <button key={action.text} type="button" className={styles.action} onClick={() => close(action.value)}>
+              {action.text}
+            </button>
+          ))}
         </div>
       </div>
-    </>
+    </DialogFrame>
   ));
 }

@@ -1,7 +1,7 @@
-import { Mask } from 'antd-mobile';
 import { h, sp, w } from '../../../platform/screen';
 import { appNavigator } from '../../routes/navigator';
 import { CodeField } from '../code-field';
+import { DialogFrame } from '../dialog-frame';
 import styles from './digital-pin-dialog.module.css';
 
 export const PIN_HEADING = '请输入数字资产私钥密码';
@@ -57,11 +57,8 @@ export function DigitalPinDialog({ priceLine, onChange, onClose }: DigitalPinDia
  */
 export function showDigitalPinDialog(options: Omit<DigitalPinDialogProps, 'onClose'>): Promise<boolean | undefined> {
   return appNavigator.showDialog<boolean>((close) => (
-    <>
-      <Mask visible getContainer={null} onMaskClick={() => close()} disableBodyScroll={false} />
-      <div className={styles.centre}>
-        <DigitalPinDialog {...options} onClose={close} />
-      </div>
-    </>
+    <DialogFrame onBarrierTap={() => close()}>
+      <DigitalPinDialog {...options} onClose={close} />
+    </DialogFrame>
   ));
 }

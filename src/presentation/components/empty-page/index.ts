@@ -1,1 +1,1 @@
-export { EmptyPage } from './empty-page';
+export { EmptyPage, type EmptyPageProps } from './empty-page';

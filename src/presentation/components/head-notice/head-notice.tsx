@@ -1,7 +1,6 @@
-import { HomeBloc, HomeEvent } from '../../../application/home';
-import { getIt } from '../../../platform/locator';
+import { HomeEvent } from '../../../application/home';
 import { isSignedIn } from '../../../platform/stored-login';
-import { useBloc } from '../../../platform/use-bloc';
+import { useHomeBloc } from '../../holder-hooks';
 import { appNavigator } from '../../routes/navigator';
 import { NoticePageArguments } from '../../routes/page-arguments';
 import { asset } from '../asset';
@@ -18,7 +17,7 @@ export interface HeadNoticeProps {
 /** The message bell of a tab header: loads the counts through its own holder, opens the messages. */
 export function HeadNotice({ pageTitle }: HeadNoticeProps) {
   // Messages are a signed-in rider's: signed out, the bell asks nothing and shows no dot.
-  const [, state] = useBloc(() => getIt.get(HomeBloc), {
+  const [, state] = useHomeBloc({
     start: (bloc) =>
       void isSignedIn().then((signedIn) => {
         if (signedIn) void bloc.add(HomeEvent.getMyMess());

@@ -1,6 +1,6 @@
-import { Mask } from 'antd-mobile';
 import { Fragment, useRef, useState, type PointerEvent } from 'react';
 import { appNavigator } from '../../routes/navigator';
+import { Barrier } from '../barrier';
 import { releaseVelocity, type DragSample } from '../slide-container/slide-physics';
 import styles from './kw-bottom-sheet.module.css';
 
@@ -84,7 +84,7 @@ function Sheet({ title, dataArr, onOption, onCancel, onDismiss }: SheetProps) {
 
   return (
     <>
-      <Mask visible getContainer={null} onMaskClick={onDismiss} disableBodyScroll={false} />
+      <Barrier onTap={onDismiss} />
       <div
         className={styles.sheet}
         role="dialog"

@@ -1,4 +1,4 @@
 export { PagedList, LoadFooter, type PagedListProps } from './paged-list';
-export { TwoColumns, TheEnd, type TwoColumnsProps } from './two-columns';
+export { TwoColumns, type TwoColumnsProps } from './two-columns';
 export { usePagedList, PULL_WAIT_MS, type PagedListModel, type PagedListOptions } from './use-paged-list';
-export { paging, initialPaging, nextPage, splitColumns, type PagingRules, type PagedState, type PagingAction } from './paging';
+export { paging, initialPaging, nextPage, type PagingRules, type PagedState, type PagingAction } from './paging';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialPaging, nextPage, paging, splitColumns, type PagedState, type PagingAction, type PagingRules } from './paging';
+import { initialPaging, nextPage, paging, type PagedState, type PagingAction, type PagingRules } from './paging';
 
 const recommend: PagingRules = { counterBack: 'onArrival', refreshEmpties: 'offFirstPage' };
 const channel: PagingRules = { counterBack: 'onRequest', refreshEmpties: 'offFirstPage' };
@@ -24,11 +24,6 @@ const first = (items: string[] | null): PagingAction<string>[] => [
 const threePages = [...first(pageOf(1)), ...more(pageOf(2)), ...more(pageOf(3))];
 
 describe('paging rules', () => {
-  it('splits five works 3 / 2 by position, one work alone on the left', () => {
-    expect(splitColumns(['a', 'b', 'c', 'd', 'e'])).toEqual([['a', 'c', 'e'], ['b', 'd']]);
-    expect(splitColumns(['a'])).toEqual([['a'], []]);
-  });
-
   it('shows the end row for an empty first page', () => {
     expect(run(recommend, first([]))).toMatchObject({ items: [], end: true, page: 1 });
   });
@@ -97,5 +92,19 @@ describe('paging rules', () => {
       { type: 'ended' },
     ]);
     expect(s).toMatchObject({ items: ['fresh'], page: 1, inFlight: [] });
+  });
+
+  it.each([
+    ['taken as a first page by default', recommend, ['stray']],
+    ['dropped where the list takes only its own', { ...channel, unasked: 'dropped' } as PagingRules, [...pageOf(1), ...pageOf(2)]],
+  ] as const)('a page no request asked for is %s', (_, rules, items) => {
+    const s = run(rules, [...first(pageOf(1)), ...more(pageOf(2)), ...arrive(['stray'])]);
+    expect(s.items).toEqual(items);
+  });
+
+  it('pages on from the items it takes over, without the end row', () => {
+    const s = run(channel, [...first([]), { type: 'seeded', items: ['a', 'b'] }]);
+    expect(s).toMatchObject({ items: ['a', 'b'], end: false, page: 1 });
+    expect(run(channel, more(['c']), s).items).toEqual(['a', 'b', 'c']);
   });
 });

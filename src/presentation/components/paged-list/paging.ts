@@ -7,6 +7,8 @@ export interface PagingRules {
   readonly counterBack: 'onArrival' | 'onRequest';
   /** A pull-down empties the list at once only when the counter is not 1, or always. */
   readonly refreshEmpties: 'offFirstPage' | 'always';
+  /** A page that no request of this list asked for (another part of the screen did): taken as a first page (the default), or dropped. */
+  readonly unasked?: 'firstPage' | 'dropped';
 }
 
 /** A request in flight: a first page (it replaces what is shown) or a further page (it is appended). */
@@ -29,6 +31,8 @@ export type PagingAction<T> =
   | { readonly type: 'reloaded' }
   /** The next page is asked for. */
   | { readonly type: 'pulledUp' }
+  /** The list takes over the items shown so far (until now someone else's list), without the end row. */
+  | { readonly type: 'seeded'; readonly items: readonly T[] }
   /** A page came for the oldest request. */
   | { readonly type: 'arrived'; readonly items: readonly T[] }
   /** The oldest request's handler ended, with or without a page. */
@@ -60,8 +64,10 @@ export function paging<T>(rules: PagingRules, state: PagedState<T>, action: Pagi
       };
     case 'pulledUp':
       return { ...state, inFlight: [...state.inFlight, { kind: 'more', page: nextPage(state) }] };
+    case 'seeded':
+      return { ...state, items: [...action.items], end: false };
     case 'arrived': {
-      // A page no request of this list asked for (another part of the screen did) counts as a first page.
+      if (state.inFlight.length === 0 && rules.unasked === 'dropped') return state;
       const request: PageRequest = state.inFlight[0] ?? { kind: 'first' };
       const end = action.items.length === 0;
       if (request.kind === 'first') return { ...state, page: 1, items: [...action.items], end };
@@ -71,12 +77,4 @@ export function paging<T>(rules: PagingRules, state: PagedState<T>, action: Pagi
     case 'ended':
       return { ...state, inFlight: state.inFlight.slice(1) };
   }
-}
-
-/** Items by position: 0, 2, 4 … on the left, 1, 3, 5 … on the right. */
-export function splitColumns<T>(items: readonly T[]): [left: T[], right: T[]] {
-  const left: T[] = [];
-  const right: T[] = [];
-  items.forEach((item, i) => (i % 2 === 0 ? left : right).push(item));
-  return [left, right];
 }

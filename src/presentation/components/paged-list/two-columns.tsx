@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { splitColumns } from './paging';
+import { RuleLine } from '../rule-line';
+import { splitColumns } from '../split-columns';
 import styles from './two-columns.module.css';
 
 export interface TwoColumnsProps<T> {
@@ -28,18 +29,7 @@ export function TwoColumns<T>({ items, renderItem, end = false }: TwoColumnsProp
           {column(right, 'right-column')}
         </div>
       )}
-      {end && <TheEnd />}
+      {end && <RuleLine />}
     </>
-  );
-}
-
-/** The end row under a list whose last page was empty. */
-export function TheEnd() {
-  return (
-    <div className={styles.end} data-testid="the-end">
-      <span>______</span>
-      <span className={styles.endMiddle}>{'  THE END  '}</span>
-      <span>______</span>
-    </div>
   );
 }

@@ -19,6 +19,8 @@ export interface PagedListModel<T> extends PagedState<T> {
   reload(pending?: Promise<void>): void;
   /** Hand it every page that the screen's listener takes (its list of items). */
   arrived(items: readonly T[]): void;
+  /** Takes over the items shown so far (the holder's list as it was), before the list pages on its own. */
+  seed(items: readonly T[]): void;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -68,6 +70,9 @@ export function usePagedList<T>({ rules, send }: PagedListOptions): PagedListMod
       },
       arrived(items: readonly T[]) {
         apply({ type: 'arrived', items });
+      },
+      seed(items: readonly T[]) {
+        apply({ type: 'seeded', items });
       },
     };
   });

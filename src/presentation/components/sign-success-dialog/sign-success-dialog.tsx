@@ -1,6 +1,6 @@
-import { Mask } from 'antd-mobile';
 import { appNavigator } from '../../routes/navigator';
 import { asset } from '../asset';
+import { DialogFrame } from '../dialog-frame';
 import styles from './sign-success-dialog.module.css';
 
 const PICTURE = asset('assets/image/qiandaochenggong_image@3x.png');
@@ -8,7 +8,7 @@ const PICTURE = asset('assets/image/qiandaochenggong_image@3x.png');
 /** The daily sign-in dialog: "知道了" closes it with true. It sends nothing itself. */
 export function SignSuccessDialog({ close }: { close: (confirmed: true) => void }) {
   return (
-    <div className={styles.stack}>
+    <div className={styles.stack} role="dialog">
       <div className={styles.card}>
         <p className={styles.line}>
           <span className={styles.grey}>今日签到获得</span>
@@ -27,11 +27,8 @@ export function SignSuccessDialog({ close }: { close: (confirmed: true) => void 
 /** Opens the dialog over a dimmed barrier: true from "知道了", no value when the barrier is tapped. */
 export function showSignSuccessDialog(): Promise<boolean | undefined> {
   return appNavigator.showDialog<boolean>((close) => (
-    <>
-      <Mask visible getContainer={null} onMaskClick={() => close()} disableBodyScroll={false} />
-      <div className={styles.centre} role="dialog">
-        <SignSuccessDialog close={close} />
-      </div>
-    </>
+    <DialogFrame onBarrierTap={() => close()}>
+      <SignSuccessDialog close={close} />
+    </DialogFrame>
   ));
 }

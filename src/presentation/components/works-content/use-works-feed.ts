@@ -1,8 +1,7 @@
-import { CommunityBloc, type CommunityEvent, type CommunityState } from '../../../application/community';
+import type { CommunityEvent, CommunityState } from '../../../application/community';
 import { isMap, type JsonMap } from '../../../platform/json';
-import { getIt } from '../../../platform/locator';
 import { useOneTap } from '../../../platform/one-tap';
-import { useBloc } from '../../../platform/use-bloc';
+import { useCommunityBloc } from '../../holder-hooks';
 import { appNavigator } from '../../routes/navigator';
 import type { RouteArgs, RoutePath } from '../../routes/route-map';
 import { ShareDetailPageArguments } from '../../routes/page-arguments';
@@ -29,7 +28,7 @@ export interface WorksFeed {
 /** A paged works feed with a holder of its own: loads page "1" at once, collects the pages that arrive. */
 export function useWorksFeed({ request, pageMap, rules }: WorksFeedOptions): WorksFeed {
   const paged = usePagedList<JsonMap>({ rules, send: (page) => bloc.add(request(String(page))) });
-  const [bloc, state] = useBloc(() => getIt.get(CommunityBloc), {
+  const [bloc, state] = useCommunityBloc({
     listener: (next, previous) => {
       const map = pageMap(next);
       // Only a newly published page map that holds a "work" list counts.

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { JsonMap } from '../../../platform/json';
-import { PagedList, TheEnd, TwoColumns } from '../paged-list';
+import { PagedList, TwoColumns } from '../paged-list';
+import { RuleLine } from '../rule-line';
 import { WorkCard, feedWorkOf } from '../work-card';
 import type { WorksFeed } from './use-works-feed';
 import styles from './works-content.module.css';
@@ -25,7 +26,7 @@ export function WorksFeedView({ feed, top, whenEmpty, ready = true }: WorksFeedV
           {top}
           <TwoColumns<JsonMap> items={paged.items} renderItem={(work) => <WorkCard work={feedWorkOf(work)} onTap={() => openWork(work)} />} />
           {paged.items.length === 0 && whenEmpty}
-          {paged.end && <TheEnd />}
+          {paged.end && <RuleLine />}
         </div>
       )}
     </PagedList>

@@ -1,10 +1,10 @@
-// The pictures of the sign-in screens, under public/assets/image/.
-const image = (name: string): string => `${import.meta.env.BASE_URL}assets/image/${name}`;
+import { asset } from '../../components/asset';
 
+// The pictures of the sign-in screens.
 export const images = {
-  logo: image('ph02@3x.png'),
-  clear: image('Delete_icon@3x.png'),
-  passwordShown: image('icon_xianshimima@3x.png'),
-  passwordHidden: image('icon_yincangmima@3x.png'),
-  metroSuccess: image('renzhengcg_image@3x.png'),
+  logo: asset('assets/image/ph02@3x.png'),
+  clear: asset('assets/image/Delete_icon@3x.png'),
+  passwordShown: asset('assets/image/icon_xianshimima@3x.png'),
+  passwordHidden: asset('assets/image/icon_yincangmima@3x.png'),
+  metroSuccess: asset('assets/image/renzhengcg_image@3x.png'),
 };

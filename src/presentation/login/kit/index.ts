@@ -3,7 +3,6 @@ export { InputBox, type InputBoxProps } from './input-box';
 export { PrimaryButton, type PrimaryButtonProps } from './primary-button';
 export { unfocusOnTouch } from '../../components/unfocus-on-touch';
 export { countdownLabel, useCountdown, RESEND_SECONDS, type CountdownControl } from './use-countdown';
-export { useMineBloc } from './use-mine-bloc';
 export * from './validation';
 export { default as styles } from './sign-in.module.css';
 export { SmsCodeStep, type SmsCodeStepProps } from './sms-code-step';

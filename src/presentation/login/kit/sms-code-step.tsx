@@ -3,10 +3,10 @@ import { MineEvent } from '../../../application/mine';
 import { useOneTap } from '../../../platform/one-tap';
 import { AppbarHeader } from '../../components/appbar-header';
 import { CodeField, type CodeFieldKeyboard } from '../../components/code-field';
+import { useMineBloc } from '../../holder-hooks';
 import { usePageHandle } from '../../routes/page-handle';
 import { PrimaryButton } from './primary-button';
 import { countdownLabel, useCountdown } from './use-countdown';
-import { useMineBloc } from './use-mine-bloc';
 import styles from './sign-in.module.css';
 import step from './sms-code-step.module.css';
 

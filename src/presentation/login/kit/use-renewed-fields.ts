@@ -1,8 +1,8 @@
 import { MineEvent, type MineBloc, type MineState } from '../../../application/mine';
 import type { StateListener } from '../../../platform/bloc';
 import { useRenewal } from '../../components/kept-text';
+import { useMineBloc } from '../../holder-hooks';
 import type { InputBoxProps } from './input-box';
-import { useMineBloc } from './use-mine-bloc';
 
 export interface RenewedFields {
   bloc: MineBloc;

@@ -4,7 +4,7 @@ import type { JsonMap } from '../../../platform/json';
 import { useOneTap } from '../../../platform/one-tap';
 import { showToast } from '../../../platform/toast';
 import { AppbarHeader } from '../../components/appbar-header';
-import { useMineBloc } from '../../login/kit';
+import { useMineBloc } from '../../holder-hooks';
 import { appNavigator } from '../../routes/navigator';
 import { usePageHandle } from '../../routes/page-handle';
 import styles from './profile.module.css';

@@ -1,48 +1,107 @@
 import { act, renderHook } from '@testing-library/react';
 import { MineState, type MineBloc } from '../../../../application/mine';
-import { initialOwnList, ownList, showsEnd, shownItems, type OwnListAction, type OwnListState } from './own-list';
-import { useOwnList } from './use-own-list';
+import type { StateListener } from '../../../../platform/bloc';
+import { useOwnList, type OwnListOptions } from './use-own-list';
 
-const run = (actions: OwnListAction<string>[], from: OwnListState<string> = initialOwnList()) => actions.reduce(ownList, from);
-/** One load-more from first-page mode, showing `current`, that brings `page`. */
-const loadMore = (current: string[], page: string[]): OwnListAction<string>[] => [
-  { type: 'pullingUp', current },
-  { type: 'pulledUp' },
-  { type: 'changed', list: page },
-  { type: 'ended' },
-];
-const paged = run(loadMore(['a', 'b'], ['c', 'd']));
+/** The tab's holder as the view sees it: its works list, published by the test. */
+class TabHolder {
+  state = MineState.initial();
+  private readonly listeners = new Set<StateListener<MineState>>();
+  subscribe(listener: StateListener<MineState>) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+  close = () => Promise.resolve();
+  publish(list: string[]) {
+    const previous = this.state;
+    this.state = previous.copyWith({ listMineWorks: list });
+    for (const listener of [...this.listeners]) listener(this.state, previous);
+  }
+}
 
-describe('own lists', () => {
-  it.each<[string, OwnListAction<string>[], OwnListState<string>, string[], readonly string[], boolean, number]>([
-    // name, actions, from, the holder's list, shown, end row, page
-    ['first-page mode mirrors the holder and ignores its states', [{ type: 'changed', list: ['x'] }], initialOwnList(), ['x'], ['x'], false, 1],
-    ['first-page mode shows no end row for an empty list', [{ type: 'changed', list: [] }], initialOwnList(), [], [], false, 1],
-    ['a load-more appends its page', [], paged, ['c', 'd'], ['a', 'b', 'c', 'd'], false, 2],
-    ['a header reload in paging mode appends nothing', [{ type: 'changed', list: ['a', 'b'] }], paged, ['a', 'b'], ['a', 'b', 'c', 'd'], false, 2],
-    ['an empty page shows the end row', loadMore([], []), paged, [], ['a', 'b', 'c', 'd'], true, 3],
-    ['a refused load-more leaves the counter', [{ type: 'pullingUp', current: [] }, { type: 'pulledUp' }, { type: 'ended' }], paged, [], ['a', 'b', 'c', 'd'], false, 2],
-    ['a refresh off page 1 empties, then takes page 1', [{ type: 'pulledDown' }], paged, [], [], false, 1],
-    [
-      'a refresh at page 1 in paging mode replaces the list with page 1',
-      [{ type: 'pulledDown' }, { type: 'changed', list: ['a', 'b'] }, { type: 'ended' }, { type: 'pulledDown' }, { type: 'changed', list: ['z', 'a'] }, { type: 'ended' }],
-      paged,
-      ['z', 'a'],
-      ['z', 'a'],
-      false,
-      1,
-    ],
-    ["the detail's refresh mirrors the holder again, without the end row", [...loadMore([], []), { type: 'detailRefreshed' }], paged, ['c', 'd'], ['c', 'd'], false, 1],
-  ])('%s', (_name, actions, from, holder, shown, end, page) => {
-    const state = run(actions, from);
-    expect(shownItems(state, holder)).toEqual(shown);
-    expect(showsEnd(state)).toBe(end);
-    expect(state.paging.page).toBe(page);
-  });
+/** A step of the rider or the holder; a request's reply is a list, or null when it brings none. */
+type Step =
+  | ['publish', string[]]
+  | ['more', string[] | null]
+  | ['down', string[] | null]
+  | ['downPending']
+  | ['detail', string[]];
 
-  it("after the detail's refresh a load-more appends page 2 to page 1", () => {
-    const state = run([{ type: 'detailRefreshed' }, { type: 'changed', list: ['a', 'b'] }, { type: 'ended' }, ...loadMore(['a', 'b'], ['c'])], paged);
-    expect(shownItems(state, ['c'])).toEqual(['a', 'b', 'c']);
+function ownListOn() {
+  const holder = new TabHolder();
+  const asked: number[] = [];
+  const replies: (() => void)[] = [];
+  const options: OwnListOptions = {
+    read: (s) => s.listMineWorks,
+    first: async () => {},
+    page: (_bloc, page) => {
+      asked.push(page);
+      return new Promise<void>((resolve) => replies.push(resolve));
+    },
+  };
+  const view = renderHook(() => useOwnList(holder as unknown as MineBloc, options));
+  /** A pull released: its request goes after the wait. */
+  const pull = async (kind: 'loadMore' | 'refresh') => {
+    act(() => void view.result.current[kind]());
+    await act(() => vi.advanceTimersByTimeAsync(500));
+  };
+  /** Replies to the oldest request: publishes the list first, then ends its handler. */
+  const answer = async (list: string[] | null) => {
+    if (list) act(() => holder.publish(list));
+    await act(async () => replies.shift()?.());
+  };
+  const steps: Record<Step[0], (list?: string[] | null) => Promise<void>> = {
+    publish: async (list) => act(() => holder.publish(list!)),
+    more: async (list) => {
+      await pull('loadMore');
+      await answer(list!);
+    },
+    down: async (list) => {
+      await pull('refresh');
+      await answer(list!);
+    },
+    downPending: () => pull('refresh'),
+    detail: async (list) => {
+      act(() => view.result.current.detailRefreshed(new Promise<void>((resolve) => replies.push(resolve))));
+      await answer(list!);
+    },
+  };
+  const run = async (list: Step[]) => {
+    for (const [kind, arg] of list) await steps[kind](arg);
+  };
+  /** The page number the next pull-up asks for. */
+  const nextAsked = async () => {
+    await pull('loadMore');
+    return asked.at(-1);
+  };
+  return { view, run, nextAsked };
+}
+
+/** First-page mode showing a, b; one load-more brings c, d. */
+const paged: Step[] = [['publish', ['a', 'b']], ['more', ['c', 'd']]];
+
+describe('an own list', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, Step[], readonly string[], boolean, number]>([
+    // name, steps, shown, end row, the page the next pull-up asks for
+    ['first-page mode mirrors the holder and ignores its states', [['publish', ['x']]], ['x'], false, 2],
+    ['first-page mode shows no end row for an empty list', [['publish', []]], [], false, 2],
+    ['a load-more appends its page', paged, ['a', 'b', 'c', 'd'], false, 3],
+    ['a header reload in paging mode appends nothing', [...paged, ['publish', ['a', 'b']]], ['a', 'b', 'c', 'd'], false, 3],
+    ['an empty page shows the end row', [...paged, ['more', []]], ['a', 'b', 'c', 'd'], true, 4],
+    ['a refused load-more leaves the counter', [...paged, ['more', null]], ['a', 'b', 'c', 'd'], false, 3],
+    ['a refresh off page 1 empties, then takes page 1', [...paged, ['downPending']], [], false, 2],
+    ['a refresh at page 1 in paging mode replaces the list with page 1', [...paged, ['down', ['a', 'b']], ['down', ['z', 'a']]], ['z', 'a'], false, 2],
+    ["the detail's refresh mirrors the holder again, without the end row", [...paged, ['more', []], ['detail', ['c', 'd']]], ['c', 'd'], false, 2],
+    ["after the detail's refresh a load-more appends page 2 to page 1", [...paged, ['detail', ['a', 'b']], ['more', ['c']]], ['a', 'b', 'c'], false, 3],
+  ])('%s', async (_name, steps, shown, end, next) => {
+    const { view, run, nextAsked } = ownListOn();
+    await run(steps);
+    expect(view.result.current.items).toEqual(shown);
+    expect(view.result.current.end).toBe(end);
+    expect(await nextAsked()).toBe(next);
   });
 });
 

@@ -1,8 +1,13 @@
-import { useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+// The own lists of the mine tab on the tab's holder: until the first load-more a view shows the
+// holder's list as it is (first-page mode); from then on it pages, taking only the pages its own
+// requests bring.
+import { useEffect, useRef } from 'react';
 import type { MineBloc, MineState } from '../../../../application/mine';
+import { useBloc } from '../../../../platform/use-bloc';
 import { deepEquals } from '../../../../platform/values';
-import { PULL_WAIT_MS } from '../../../components/paged-list';
-import { initialOwnList, ownList, showsEnd, shownItems, type OwnListAction, type OwnListState } from './own-list';
+import { usePagedList, type PagingRules } from '../../../components/paged-list';
+
+export const OWN_LIST_RULES: PagingRules = { counterBack: 'onRequest', refreshEmpties: 'offFirstPage', unasked: 'dropped' };
 
 export interface OwnListOptions {
   /** The view's list in the holder's state. */
@@ -22,73 +27,38 @@ export interface OwnList {
   detailRefreshed(pending: Promise<void>): void;
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** An own list of the mine tab on the tab's holder; a view gone during a wait sends nothing. */
-export function useOwnList(bloc: MineBloc, { read, first, page }: OwnListOptions): OwnList {
-  const model = useRef<OwnListState<unknown>>(initialOwnList());
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const open = useRef(true);
-  const sentFirst = useRef(false);
-  const latest = useRef({ read, first, page });
-  latest.current = { read, first, page };
-
-  const [actions] = useState(() => {
-    const apply = (action: OwnListAction<unknown>) => {
-      model.current = ownList(model.current, action);
-      if (open.current) rerender();
-    };
-    const track = (request: Promise<void>) => request.finally(() => apply({ type: 'ended' }));
-    return {
-      apply,
-      async refresh() {
-        await wait(PULL_WAIT_MS);
-        if (!open.current) return;
-        apply({ type: 'pulledDown' });
-        void track(latest.current.page(bloc, 1));
-      },
-      async loadMore() {
-        apply({ type: 'pullingUp', current: latest.current.read(bloc.state) });
-        await wait(PULL_WAIT_MS);
-        if (!open.current) return;
-        const next = model.current.paging.page + 1;
-        apply({ type: 'pulledUp' });
-        await track(latest.current.page(bloc, next));
-      },
-      detailRefreshed(pending: Promise<void>) {
-        apply({ type: 'detailRefreshed' });
-        void track(pending);
-      },
-    };
+export function useOwnList(holder: MineBloc, { read, first, page }: OwnListOptions): OwnList {
+  const paged = usePagedList<unknown>({ rules: OWN_LIST_RULES, send: (n) => page(holder, n) });
+  const firstPageMode = useRef(true);
+  const [bloc, state] = useBloc(holder, {
+    listener: (next, previous) => {
+      const list = read(next);
+      if (!firstPageMode.current && !deepEquals(list, read(previous))) paged.arrived(list);
+    },
   });
-
+  // Once per view, also when StrictMode mounts it twice.
+  const sentFirst = useRef(false);
   useEffect(() => {
-    open.current = true;
-    const unsubscribe = bloc.subscribe((state, previous) => {
-      const list = latest.current.read(state);
-      if (!deepEquals(list, latest.current.read(previous))) actions.apply({ type: 'changed', list });
-    });
-    // Once per view, also when StrictMode mounts it twice.
-    if (!sentFirst.current) {
-      sentFirst.current = true;
-      void latest.current.first(bloc);
-    }
-    return () => {
-      open.current = false;
-      unsubscribe();
-    };
-  }, [bloc, actions]);
+    if (sentFirst.current) return;
+    sentFirst.current = true;
+    void first(bloc);
+  }, [bloc, first]);
 
-  const holder = useSyncExternalStore(
-    (onChange) => bloc.subscribe(() => onChange()),
-    () => bloc.state,
-  );
-  const state = model.current;
   return {
-    items: shownItems(state, read(holder)),
-    end: showsEnd(state),
-    refresh: actions.refresh,
-    loadMore: actions.loadMore,
-    detailRefreshed: actions.detailRefreshed,
+    items: firstPageMode.current ? read(state) : paged.items,
+    end: !firstPageMode.current && paged.end,
+    refresh: paged.refresh,
+    loadMore() {
+      if (firstPageMode.current) {
+        firstPageMode.current = false;
+        paged.seed(read(bloc.state));
+      }
+      return paged.loadMore();
+    },
+    detailRefreshed(pending) {
+      firstPageMode.current = true;
+      paged.reload(pending);
+    },
   };
 }

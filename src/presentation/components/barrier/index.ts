@@ -1,0 +1,1 @@
+export { Barrier, type BarrierProps } from './barrier';

@@ -1,0 +1,1 @@
+export { Carousel, type CarouselDots, type CarouselProps } from './carousel';

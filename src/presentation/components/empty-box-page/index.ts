@@ -1,1 +1,0 @@
-export { EmptyBoxPage } from './empty-box-page';

@@ -1,0 +1,1 @@
+export { RuleLine, type RuleLineProps } from './rule-line';

@@ -207,6 +207,23 @@ describe('community tab', () => {
     await until(() => top(page).getByRole('tab', { name: '我的' }).getAttribute('aria-selected')).toBe('true');
   });
 
+  it('keeps the tips off a work opened while the "+" check was on its way, and shows them back on the tab', async () => {
+    const { page } = await communityTab(ordinaryUser.phone);
+    await backend.next('delay', { ms: 1500, path: '/api/community/idcheck', phone: phoneOf(page) });
+    const answered = page.waitForResponse((r) => r.url().includes('/api/community/idcheck'));
+    await top(page).getByRole('button', { name: '发布作品' }).tap();
+    await feed(page).getByTestId('work-card').first().tap();
+    await onTop(page, '/share-detail-page');
+    await answered;
+    await page.waitForTimeout(600);
+    const dialog = page.getByRole('dialog', { name: '温馨提示' });
+    expect(await dialog.count()).toBe(0);
+    await page.evaluate(() => window.__navigator!.pop());
+    await onTop(page, '/home-screen');
+    await dialog.getByRole('button', { name: '取消' }).tap();
+    await dialog.waitFor({ state: 'detached' });
+  });
+
   it('survives garbage replies', async () => {
     const { page } = await phones.blank();
     await openApp(page);

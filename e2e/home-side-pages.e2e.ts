@@ -246,6 +246,24 @@ describe('daily sign-in', () => {
     await page.context().close();
   });
 
+  it('keeps the dialog off the rules page opened before the record came, and shows it back on the sign-in', async () => {
+    const page = await signedInPhone(await newRider());
+    await backend.next('delay', { ms: 1500, path: '/api/index/signmess', phone: phoneOf(page) });
+    const answered = page.waitForResponse((r) => r.url().includes('/api/index/signmess'));
+    await push(page, '/sign-get-points');
+    await onTop(page, '/sign-get-points');
+    await top(page).getByRole('button', { name: '规则说明' }).tap();
+    await onTop(page, '/energy-rule-said');
+    await answered;
+    await page.waitForTimeout(600);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await page.evaluate(() => window.__navigator!.pop());
+    await onTop(page, '/sign-get-points');
+    await page.getByRole('dialog').getByRole('button', { name: '知道了' }).click();
+    await until(() => top(page).getByTestId('sign-count').innerText()).toBe('1');
+    await page.context().close();
+  });
+
   it('counts every signed day, draws the days it is given, and its tasks open the community tab', async () => {
     const page = await signedInPhone(await citizen());
     const day = (offset: number) => new Date(Date.parse(`${today.date}T00:00:00Z`) + offset * 86400_000).toISOString().slice(0, 10);

@@ -253,6 +253,75 @@ describe('pages that close themselves', () => {
     expect(errors).toEqual([]);
   });
 
+  /** Pages slide in and out twenty times slower: a reply can land while its page is sliding out. */
+  async function slowSlides(page: Page): Promise<void> {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+  }
+
+  interface GoneFlow {
+    /** A phone with the page that sends on top. */
+    open(): Promise<Page>;
+    path: string;
+    send(page: Page): Promise<void>;
+  }
+  const goneFlows: [string, GoneFlow][] = [
+    [
+      'the registration phone step opens no code step',
+      {
+        async open() {
+          const page = await app();
+          await openPage(page, '/register-page');
+          await typeInto(page, '请输入手机号', freshPhone());
+          return page;
+        },
+        path: '/api/common/send_sms',
+        send: (page) => button(page, '下一步').tap(),
+      },
+    ],
+    [
+      'the mint page opens no result page',
+      {
+        async open() {
+          const { phone, workIds } = await authorWithWorks(1);
+          const page = await app();
+          await signIn(page, phone, PASSWORD);
+          await openDetail(page, workIds[0]);
+          await button(page, '打造数字资产').tap();
+          await onTop(page, '/make-digital-page');
+          await button(page, '开始铸造').tap();
+          const input = pinDialog(page).getByLabel('数字资产私钥密码');
+          await input.locator('..').tap();
+          await until(() => input.evaluate((el) => el === document.activeElement)).toBe(true);
+          await page.keyboard.type(AUTHOR_KEY.slice(0, 5));
+          return page;
+        },
+        path: '/api/community/workcertificate',
+        send: (page) => page.keyboard.type(AUTHOR_KEY.slice(5)),
+      },
+    ],
+  ];
+
+  it.each(goneFlows)('%s once the rider has left it before the reply', async (_name, flow) => {
+    const page = await flow.open();
+    const left = (await stack(page)).slice(0, -1);
+    await slowSlides(page);
+    await backend.next('delay', { path: flow.path, ms: 1500, phone: phoneOf(page) });
+    const sent = page.waitForRequest((r) => r.url().endsWith(flow.path));
+    const answered = page.waitForResponse((r) => r.url().endsWith(flow.path));
+    await settled(page);
+    await flow.send(page);
+    await sent;
+    await page.evaluate(() => window.__navigator!.pop());
+    await until(() => stack(page)).toEqual(left);
+    await answered;
+    // Long enough for a page pushed on the reply to have loaded and landed.
+    await page.waitForTimeout(1500);
+    expect(await stack(page)).toEqual(left);
+    expect(errors).toEqual([]);
+  }, 40_000);
+
   /** The profile page with one editor opened from its row. */
   async function editor(label: string, path: string): Promise<Page> {
     const page = await signedIn();

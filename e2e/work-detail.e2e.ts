@@ -108,6 +108,21 @@ describe('work detail', () => {
     await (replies > 2 ? top(page).getByText(`查看全部${replies}回复`) : top(page).getByText('说得对')).first().waitFor();
   });
 
+  it.each([
+    ['点赞', 'code0', '/api/community/fabulous'],
+    ['收藏', 'http500', '/api/community/collection'],
+  ] as const)('a %s answered with %s goes back to the detail\'s count', async (label, mode, path) => {
+    const page = await signedIn();
+    await openDetail(page, OTHERS_WORK);
+    const toggle = top(page).locator('main').getByRole('button', { name: label, exact: true });
+    const before = await toggle.innerText();
+    await backend.next(mode, { path, phone: phoneOf(page) });
+    const answered = page.waitForResponse((r) => r.url().includes(path));
+    await toggle.tap();
+    await answered;
+    await until(() => toggle.innerText()).toBe(before);
+  });
+
   it('keeps the words of a refused or failed comment, and of text typed while one is under way', async () => {
     const page = await signedIn();
     const token = (await storedLogin(page)).token;

@@ -27,10 +27,10 @@ export function CommunityPage() {
     listener: (next) => {
       if (next.statusMetro === '1') {
         void bloc.add(CommunityEvent.resetMetroStatus());
-        void appNavigator.push('/set-picture-page');
+        void page.push('/set-picture-page');
       } else if (next.statusMetro === '0') {
-        void showPublishTips().then((go) => {
-          if (go === true) void page.replace('/home-screen', new HomeScreenArguments({ pageTabIndex: 4 }));
+        void page.whenOnTop().then(async (onTop) => {
+          if (onTop && (await showPublishTips()) === true) void page.replace('/home-screen', new HomeScreenArguments({ pageTabIndex: 4 }));
         });
         void bloc.add(CommunityEvent.resetMetroStatus());
       }

@@ -35,7 +35,7 @@ export function MakeDigitalPage({ mapWorksInfo }: MakeDigitalPageArguments) {
     showToast('打造成功!');
     void bloc.add(CommunityEvent.resetDigital());
     void bloc.add(CommunityEvent.worksDetails(id));
-    void appNavigator.push('/make-digital-success', new MakeDigitalSuccessArguments({ mapWorksInfo: work })).then((result) => {
+    void page.push('/make-digital-success', new MakeDigitalSuccessArguments({ mapWorksInfo: work })).then((result) => {
       if (result === 'refresh') page.close('refreshStu');
     });
   };

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { CommunityEvent } from '../../application/community';
 import { imageCompressAndGetFile } from '../../platform/jpeg';
-import { loading } from '../../platform/loading';
 import { showToast } from '../../platform/toast';
 import { useLoading } from '../../platform/use-loading';
 import { asset } from '../components/asset';
@@ -33,16 +32,11 @@ export function SetPicturePage() {
   const [bloc, state] = useCommunityBloc({
     listener: (s) => {
       console.log('获取完整的上传的img', s.listImgUpload.length);
-      // Lowered after every run, also one that ended without addresses.
-      if (s.actFollow) {
-        void bloc.add(CommunityEvent.resetFollow());
-        loading.dismiss();
-      }
+      // Raised after every upload run (whose overlay is the holder's), also one that ended without addresses.
+      if (s.actFollow) void bloc.add(CommunityEvent.resetFollow());
       if (s.isUpWorks) {
         published.current = true;
         showToast('上传成功');
-        publishing.current = false;
-        loading.dismiss();
         void bloc.add(CommunityEvent.resetIsUp());
         void page.replace('/home-screen', new HomeScreenArguments({ pageTabIndex: 1 }));
       }
@@ -72,10 +66,9 @@ export function SetPicturePage() {
     publishing.current = true;
     const overlay = showLoading({ text: 'loading...', blackMask: true });
     void bloc.add(CommunityEvent.setPicture(state.isUpImg, title, text, tagText(tags), '北京')).finally(() => {
-      // A refused or failed publish leaves the form usable again.
-      if (published.current) return;
-      publishing.current = false;
       overlay.dismiss();
+      // A refused or failed publish leaves the form usable again.
+      if (!published.current) publishing.current = false;
     });
   };
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { CommunityBloc, CommunityEvent, type CommunityState } from '../../application/community';
 import { asMap, asText, type JsonMap } from '../../platform/json';
 import { loading } from '../../platform/loading';
@@ -58,6 +58,10 @@ export function ShareDetailPage({ mapWorksInfo }: ShareDetailPageArguments) {
   const commentLikeTap = useOneTap();
   /** The text of the comment or reply under way. */
   const sending = useRef<string | null>(null);
+  /** How many reactions (likes, collections, comments) the back end has accepted. */
+  const acceptedReactions = useRef(0);
+  /** Bumped when a like or collection ends unaccepted: its button goes back to the detail's flag and count. */
+  const [unaccepted, setUnaccepted] = useState(0);
 
   const reload = (b: CommunityBloc) => {
     void b.add(CommunityEvent.worksDetails(id));
@@ -66,6 +70,7 @@ export function ShareDetailPage({ mapWorksInfo }: ShareDetailPageArguments) {
 
   const listener = (state: CommunityState) => {
     if (state.actShareDes) {
+      acceptedReactions.current++;
       void bloc.add(CommunityEvent.resetWorksDes());
       reload(bloc);
     }
@@ -113,13 +118,17 @@ export function ShareDetailPage({ mapWorksInfo }: ShareDetailPageArguments) {
     let sent = false;
     tap(() => {
       sent = true;
-      return bloc.add(event());
+      const accepted = acceptedReactions.current;
+      return bloc.add(event()).then(() => {
+        if (acceptedReactions.current === accepted) setUnaccepted((n) => n + 1);
+      });
     });
     return sent ? !liked : liked;
   };
+  const renewKey = useMemo(() => ({ state, unaccepted }), [state, unaccepted]);
   const reactions = {
     detail,
-    renewKey: state,
+    renewKey,
     onLike: react(likeTap, () => CommunityEvent.actThumbsUp(actionType(detail.find_fabulous), id)),
     onCollect: react(collectTap, () => CommunityEvent.actCollection(actionType(detail.find_collection), id)),
     onComment: () => inputRef.current?.focus(),
@@ -133,7 +142,7 @@ export function ShareDetailPage({ mapWorksInfo }: ShareDetailPageArguments) {
     });
   const onMint = () =>
     mintTap(() =>
-      checkAndMint(bloc, id, () => appNavigator.push('/make-digital-page', new MakeDigitalPageArguments({ mapWorksInfo: route }))),
+      checkAndMint(bloc, id, () => page.push('/make-digital-page', new MakeDigitalPageArguments({ mapWorksInfo: route }))),
     );
 
   // The field empties and "评论成功" shows only once the back end accepts (listener); a refusal

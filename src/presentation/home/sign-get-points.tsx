@@ -40,12 +40,12 @@ export function SignGetPoints() {
       console.log('显示弹框');
       void bloc.add(HomeEvent.resetSign());
       clearTimeout(dialogTimer.current);
-      dialogTimer.current = setTimeout(() => {
-        void showSignSuccessDialog().then((confirmed) => {
-          if (confirmed !== true) return;
-          void bloc.add(HomeEvent.subSign());
-          void bloc.add(HomeEvent.getSignInfo());
-        });
+      dialogTimer.current = setTimeout(async () => {
+        // Over this page only: a page opened on top first keeps the dialog until the rider is back.
+        if (!(await page.whenOnTop())) return;
+        if ((await showSignSuccessDialog()) !== true) return;
+        void bloc.add(HomeEvent.subSign());
+        void bloc.add(HomeEvent.getSignInfo());
       }, DIALOG_DELAY_MS);
     },
   });

@@ -1,9 +1,10 @@
-import { appNavigator } from '../routes/navigator';
+import { usePageHandle } from '../routes/page-handle';
 import { SetNewPasswordPageArguments } from '../routes/page-arguments';
 import { SmsCodeStep } from './kit';
 
 /** Password recovery, step 2: the SMS code sent to `phone`. */
 export function FindVerifyPage({ phone = '' }: { phone?: string }) {
+  const page = usePageHandle();
   return (
     <SmsCodeStep
       phone={phone}
@@ -12,7 +13,7 @@ export function FindVerifyPage({ phone = '' }: { phone?: string }) {
       keyboard="visiblePassword"
       resendLabel="发送验证码"
       resendResult="refresh"
-      onChecked={(code) => void appNavigator.push('/set-new-password-page', new SetNewPasswordPageArguments({ phone, code }))}
+      onChecked={(code) => void page.push('/set-new-password-page', new SetNewPasswordPageArguments({ phone, code }))}
     />
   );
 }

@@ -38,7 +38,7 @@ describe('the phone and name steps', () => {
       scripted.render(<Page />);
       type(phone(), ' 1380000000');
       fireEvent.click(button(label));
-      await waitFor(() => expect(scripted.navigation.push).toHaveBeenCalledExactlyOnceWith(next, args));
+      await waitFor(() => expect(scripted.navigation.page.push).toHaveBeenCalledExactlyOnceWith(next, args));
       expect(scripted.facade.sendPhone).toHaveBeenCalledExactlyOnceWith(' 1380000000', eventId);
       expect(phone().value).toBe('');
     });
@@ -49,7 +49,7 @@ describe('the phone and name steps', () => {
       type(phone(), '13800000001');
       await act(async () => fireEvent.click(button(label)));
       expect(showToast).toHaveBeenCalledWith('发送频繁');
-      expect(scripted.navigation.push).not.toHaveBeenCalled();
+      expect(scripted.navigation.page.push).not.toHaveBeenCalled();
       expect(phone().value).toBe('13800000001');
     });
   });

@@ -1,9 +1,10 @@
-import { appNavigator } from '../routes/navigator';
+import { usePageHandle } from '../routes/page-handle';
 import { RegisterVerifyPageArguments } from '../routes/page-arguments';
 import { PhoneStep, styles } from './kit';
 
 /** Registration, step 1: the phone number that gets the registration SMS code. */
 export function RegisterPage() {
+  const page = usePageHandle();
   return (
     <PhoneStep
       title="注册账号"
@@ -15,7 +16,7 @@ export function RegisterPage() {
       }
       buttonLabel="下一步"
       eventId="1"
-      onSent={(phone) => void appNavigator.push('/register-verify-page', new RegisterVerifyPageArguments({ phone }))}
+      onSent={(phone) => void page.push('/register-verify-page', new RegisterVerifyPageArguments({ phone }))}
     />
   );
 }

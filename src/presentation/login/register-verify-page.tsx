@@ -1,9 +1,10 @@
-import { appNavigator } from '../routes/navigator';
+import { usePageHandle } from '../routes/page-handle';
 import { RegisterNamePageArguments } from '../routes/page-arguments';
 import { SmsCodeStep } from './kit';
 
 /** Registration, step 2: the SMS code sent to `phone`. */
 export function RegisterVerifyPage({ phone = '' }: { phone?: string }) {
+  const page = usePageHandle();
   return (
     <SmsCodeStep
       phone={phone}
@@ -13,7 +14,7 @@ export function RegisterVerifyPage({ phone = '' }: { phone?: string }) {
       resendLabel="重新获取验证码"
       resendResult="key"
       opaqueCountdown
-      onChecked={(code) => void appNavigator.push('/register-name-page', new RegisterNamePageArguments({ phone, code }))}
+      onChecked={(code) => void page.push('/register-name-page', new RegisterNamePageArguments({ phone, code }))}
     />
   );
 }

@@ -31,7 +31,7 @@ describe('the SMS code pages', () => {
     fireEvent.change(code(), { target: { value: '123456' } });
     await pass(300);
     expect(scripted.facade.checkCode).toHaveBeenCalledExactlyOnceWith('13900000009', '123456', '1');
-    expect(scripted.navigation.push).toHaveBeenCalledExactlyOnceWith(
+    expect(scripted.navigation.page.push).toHaveBeenCalledExactlyOnceWith(
       '/register-name-page',
       new RegisterNamePageArguments({ phone: '13900000009', code: '123456' }),
     );
@@ -44,13 +44,13 @@ describe('the SMS code pages', () => {
     await pass(300);
     expect(showToast).toHaveBeenCalledWith('验证码错误');
     expect(code().value).toBe('654321');
-    expect(scripted.navigation.push).not.toHaveBeenCalled();
+    expect(scripted.navigation.page.push).not.toHaveBeenCalled();
 
     fireEvent.change(code(), { target: { value: '65432' } });
     fireEvent.change(code(), { target: { value: '654320' } });
     await pass(300);
     expect(scripted.facade.checkCode).toHaveBeenLastCalledWith('13800000001', '654320', '2');
-    expect(scripted.navigation.push).toHaveBeenCalledWith(
+    expect(scripted.navigation.page.push).toHaveBeenCalledWith(
       '/set-new-password-page',
       new SetNewPasswordPageArguments({ phone: '13800000001', code: '654320' }),
     );

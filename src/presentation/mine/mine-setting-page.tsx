@@ -5,6 +5,7 @@ import { AppbarHeader } from '../components/appbar-header';
 import { showAlertDialog } from '../components/alert-dialog';
 import { useMineBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
+import { usePageHandle } from '../routes/page-handle';
 import { Chevron } from './settings/chevron';
 import styles from './settings/settings.module.css';
 
@@ -39,13 +40,14 @@ async function showTips(): Promise<void> {
 
 /** Personal settings: fixed rows that open the account pages. */
 export function MineSettingPage() {
+  const page = usePageHandle();
   const tap = useOneTap();
   const [bloc] = useMineBloc();
   // Signs out as the mine drawer does, then shows the sample login page.
   const signOut = () =>
     tap(async () => {
       await bloc.add(MineEvent.loginOut());
-      void appNavigator.push('/login-in-page');
+      void page.push('/login-in-page');
     });
   return (
     <div className={styles.page}>

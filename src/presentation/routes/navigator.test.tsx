@@ -219,15 +219,44 @@ describe('a page closing itself through its handle', () => {
     expect(results).toEqual({ [path]: 'refresh' });
   });
 
-  it('does nothing once its page is gone: no second close, no replace, no value', async () => {
+  it('does nothing once its page is gone: no second close, no replace, no push, no value', async () => {
     const { nav, results, handle } = await threePages();
     const other = handle(OTHER);
     other.close('key');
     other.close('refresh');
     expect(other.isOpen()).toBe(false);
     await expect(other.replace(FOURTH)).resolves.toBeUndefined();
+    await expect(other.push(FOURTH)).resolves.toBeUndefined();
     expect(paths(nav)).toEqual(['/', COUNTER, THIRD]);
     expect(results).toEqual({ [OTHER]: 'key' });
+  });
+
+  it.each([
+    ['the top page, at once', THIRD, () => {}, true],
+    ['a covered page, once the page above it has closed', OTHER, (nav: StackNavigator) => nav.pop(), true],
+    ['a covered page that closes first: never', OTHER, (_nav: StackNavigator, handle: (path: string) => PageHandle) => handle(OTHER).close(), false],
+  ])('whenOnTop settles for %s', async (_case, path, then, onTop) => {
+    const { nav, handle } = await threePages();
+    let settled: boolean | undefined;
+    void handle(path).whenOnTop().then((value) => (settled = value));
+    await delivered();
+    expect(settled).toBe(path === THIRD ? true : undefined);
+    then(nav, handle);
+    await delivered();
+    expect(settled).toBe(onTop);
+  });
+
+  it('pushes on top from a covered page, but not once the page has gone before the push lands', async () => {
+    const { nav, handle } = await threePages();
+    const pushed = handle(OTHER).push(FOURTH);
+    await stackIs(nav, ['/', COUNTER, OTHER, THIRD, FOURTH]);
+    nav.pop('key');
+    await expect(pushed).resolves.toBe('key');
+
+    const late = handle(OTHER).push(FOURTH);
+    handle(OTHER).close();
+    await expect(late).resolves.toBeUndefined();
+    expect(paths(nav)).toEqual(['/', COUNTER, THIRD]);
   });
 
   it('replaces its page in place, wherever it stands; the pages above stay', async () => {

@@ -16,8 +16,15 @@ export interface PageHandle {
   close(value?: unknown): void;
   /** Puts the route's page in this page's place (which closes with no value). */
   replace<P extends RoutePath>(path: P, ...args: RouteArgs<P>): Promise<unknown>;
+  /** Opens the route's page on top while this page is on the stack, covered or not; once it is gone, nothing. */
+  push<P extends RoutePath>(path: P, ...args: RouteArgs<P>): Promise<unknown>;
   /** True while this page is on the stack. */
   isOpen(): boolean;
+  /**
+   * Settles with true once this page is the top page (at once when it is), or with false once it
+   * is gone: what a reply or timer shows over its page waits until the rider sees that page.
+   */
+  whenOnTop(): Promise<boolean>;
 }
 
 export interface PageEntry {
@@ -213,11 +220,33 @@ export class StackNavigator {
     return pages;
   }
 
+  /** The stack with `entry` on top while page `id` is on it, or null once it is gone. */
+  private above(id: number, entry: PageEntry): readonly PageEntry[] | null {
+    if (this.pages.some((p) => p.id === id)) return [...this.pages, entry];
+    this.completers.delete(entry.id);
+    return null;
+  }
+
   private handleFor(id: number): PageHandle {
+    const isOpen = () => this.pages.some((p) => p.id === id);
     return {
       close: (value) => this.closePage(id, value),
       replace: (path, ...args) => this.later(path, args[0], (entry) => this.swap(id, entry)),
-      isOpen: () => this.pages.some((p) => p.id === id),
+      push: (path, ...args) => (isOpen() ? this.later(path, args[0], (entry) => this.above(id, entry)) : Promise.resolve(undefined)),
+      isOpen,
+      whenOnTop: () =>
+        new Promise<boolean>((resolve) => {
+          const settle = (): boolean => {
+            if (!isOpen()) resolve(false);
+            else if (this.pages[this.pages.length - 1].id === id) resolve(true);
+            else return false;
+            return true;
+          };
+          if (settle()) return;
+          const unsubscribe = this.subscribe(() => {
+            if (settle()) unsubscribe();
+          });
+        }),
     };
   }
 

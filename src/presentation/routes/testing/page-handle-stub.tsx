@@ -7,6 +7,7 @@ import { PageHandleContext } from '../page-handle';
 export interface PageHandleStub extends PageHandle {
   close: Mock<PageHandle['close']>;
   replace: Mock<PageHandle['replace']>;
+  push: Mock<PageHandle['push']>;
 }
 
 /** A handle that records what the page asks of it. */
@@ -14,7 +15,9 @@ export function stubPageHandle(): PageHandleStub {
   return {
     close: vi.fn<PageHandle['close']>(),
     replace: vi.fn<PageHandle['replace']>(() => Promise.resolve(undefined)),
+    push: vi.fn<PageHandle['push']>(() => Promise.resolve(undefined)),
     isOpen: () => true,
+    whenOnTop: () => Promise.resolve(true),
   };
 }
 

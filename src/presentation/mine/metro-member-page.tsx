@@ -1,5 +1,4 @@
 import { AppbarHeader } from '../components/appbar-header';
-import './mine-tokens.css';
 import styles from './personal-samples.module.css';
 
 const PARAGRAPH = `${' '.repeat(8)}Dudazur是VelmoraApp基于区块链技术为出行用户打造的公民身份，用户完成实名认证和信息授权即可成为Dudazur，Dudazur可以在社区内打造属于自己的数字作品，让作品变为限量版的数字资产。`;

@@ -4,7 +4,6 @@ import { AppbarHeader } from '../components/appbar-header';
 import { EmptyPage } from '../components/empty-page';
 import { useMineBloc } from '../holder-hooks';
 import type { MetroPointsPageArguments } from '../routes/page-arguments';
-import './mine-tokens.css';
 import styles from './metro-points-page.module.css';
 
 /** "+" for a gain (type 1), "-" for an expense (type 2), nothing else; "type" is a JSON number. */

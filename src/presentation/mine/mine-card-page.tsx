@@ -8,7 +8,6 @@ import { EmptyPage } from '../components/empty-page';
 import { NetworkPicture } from '../components/network-picture';
 import { useMineBloc } from '../holder-hooks';
 import type { MineCardPageArguments } from '../routes/page-arguments';
-import './mine-tokens.css';
 import styles from './mine-card-page.module.css';
 
 const RULES = ['1.前往微信小程序搜索“霁川权益”。', '2.使用Velmora绑定的手机号登录。', '3.查看“我的卡包”。'];

@@ -2,7 +2,6 @@ import { asset } from '../components/asset';
 import { BackArrow } from '../components/back-arrow';
 import { DashedRect } from '../components/dashed-rect';
 import { appNavigator } from '../routes/navigator';
-import './mine-tokens.css';
 import styles from './personal-samples.module.css';
 
 const STORY =

@@ -27,7 +27,6 @@ import { MineTabBloc } from './mine-tab/mine-tab-bloc';
 import { MineTags } from './mine-tab/mine-tags';
 import { counterText, scoreValue, showsList, TAB_NAMES, tabLabel } from './mine-tab/mine-values';
 import { DigitalProperty, MineCollection, MineWorks } from './mine-tab/own-lists';
-import './mine-tokens.css';
 import styles from './mine-page.module.css';
 
 /** From this scroll offset (not scaled) the collapsed bar shows its title. */

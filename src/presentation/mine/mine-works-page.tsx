@@ -1,5 +1,4 @@
 import { AppbarHeader } from '../components/appbar-header';
-import './mine-tokens.css';
 import styles from './personal-samples.module.css';
 
 interface SampleWork {

@@ -1,7 +1,6 @@
 import { AppbarHeader } from '../components/appbar-header';
 import { asset } from '../components/asset';
 import { NetworkPicture } from '../components/network-picture';
-import './mine-tokens.css';
 import styles from './personal-samples.module.css';
 
 function CardTitle() {

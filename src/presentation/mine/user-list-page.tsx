@@ -7,7 +7,6 @@ import { NetworkPicture } from '../components/network-picture';
 import { useMineBloc } from '../holder-hooks';
 import { appNavigator } from '../routes/navigator';
 import { AuthorPageArguments } from '../routes/page-arguments';
-import './mine-tokens.css';
 import styles from './user-list-page.module.css';
 
 /** What tells the fans page from the follows page. */

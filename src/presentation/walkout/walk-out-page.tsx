@@ -61,7 +61,7 @@ export function WalkOutPage() {
             <p className={styles.bindingText}>您当前未绑定默认支付方式，暂时无法使用乘车码</p>
             {btnFlatButtonWidget({
               label: '立即绑定',
-              labelColor: 'var(--app-mall-red)',
+              labelColor: 'var(--color-soft-red)',
               labelSize: 14,
               labelWeight: 500,
               background: '#ffdcdc',

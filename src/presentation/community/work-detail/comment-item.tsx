@@ -17,9 +17,9 @@ export interface CommentItemProps {
 }
 
 /** One comment or reply: avatar, name with its like, the text, the time. */
-export function CommentItem({ item, onLike, likeOff = 'var(--app-text-grey)', replyChip, children }: CommentItemProps) {
+export function CommentItem({ item, onLike, likeOff = 'var(--color-grey-9e)', replyChip, children }: CommentItemProps) {
   const liked = item.fabulous === true;
-  const likeColor = liked ? '#e53935' : likeOff;
+  const likeColor = liked ? 'var(--color-deep-red)' : likeOff;
   return (
     <div className={styles.comment}>
       <Avatar url={asText(item.avatar)} size={30} />

@@ -7,7 +7,7 @@ export const LIKE_ICON = 'assets/image/dianzan_icon02@3x.png';
 export const COLLECT_ICON = 'assets/image/shoucang_icon02@3x.png';
 export const COMMENT_ICON = 'assets/image/pinglun_icon02@3x.png';
 export const BURST: readonly [string, string] = ['#ffa07a', '#ff0000'];
-const RED = 'var(--app-price-red)';
+const RED = 'var(--color-scarlet)';
 
 export interface ReactionProps {
   detail: JsonMap;
@@ -29,13 +29,13 @@ function toggles({ detail, onLike, onCollect }: ReactionProps) {
 
 type Toggle = ReturnType<typeof toggles>[number];
 
-const countColor = (on: boolean) => (on ? RED : 'var(--app-text-grey)');
+const countColor = (on: boolean) => (on ? RED : 'var(--color-grey-9e)');
 
 /** What a toggle's button takes wherever it stands: red when on, the burst, the renewal. */
 const toggleButton = ({ label, icon, on, onTap }: Toggle, renewKey: unknown) => ({
   size: 25,
   label,
-  icon: <TintedIcon src={icon} size={25} color={on ? RED : '#000'} />,
+  icon: <TintedIcon src={icon} size={25} color={on ? RED : 'var(--color-black)'} />,
   isLiked: on,
   burstColors: BURST,
   renewKey,
@@ -45,7 +45,7 @@ const toggleButton = ({ label, icon, on, onTap }: Toggle, renewKey: unknown) => 
 function CommentCounter({ className, count, onComment }: { className: string; count: unknown; onComment: () => void }) {
   return (
     <button type="button" className={className} aria-label="评论" onClick={onComment}>
-      <TintedIcon src={COMMENT_ICON} size={25} color="#000" />
+      <TintedIcon src={COMMENT_ICON} size={25} color="var(--color-black)" />
       <span>{asText(count)}</span>
     </button>
   );

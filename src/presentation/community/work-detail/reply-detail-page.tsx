@@ -62,14 +62,14 @@ export function ReplyDetailPage({ replyAll, workId }: ReplyDetailPageArguments) 
           <>
             <CommentItem
               item={mapComment}
-              likeOff="rgb(0 0 0 / 54%)"
+              likeOff="var(--color-black-54)"
               replyChip={replies.length > 0 ? 'label' : undefined}
               onLike={() => like(mapComment, '1')}
             />
             <RuleLine text="全部回复" look="line" className={styles.allReplies} />
             {replies.map((reply, i) => (
               <div key={i} className={styles.reply}>
-                <CommentItem item={reply} likeOff="rgb(0 0 0 / 54%)" onLike={() => like(reply, '2')} />
+                <CommentItem item={reply} likeOff="var(--color-black-54)" onLike={() => like(reply, '2')} />
               </div>
             ))}
           </>

@@ -10,7 +10,7 @@ export interface WorkPicturesProps {
   onOpen: (url: string) => void;
 }
 
-const DOTS = { '--dot-color': 'rgb(255 255 255 / 55%)', '--active-dot-color': '#fff' } as CSSProperties;
+const DOTS = { '--dot-color': 'rgb(255 255 255 / 55%)', '--active-dot-color': 'var(--color-white)' } as CSSProperties;
 
 /** The work's pictures: a carousel with dots, or the placeholder when there is none. */
 export function WorkPictures({ urls, onOpen }: WorkPicturesProps) {

@@ -35,7 +35,7 @@ export function HeadNotice({ pageTitle }: HeadNoticeProps) {
       <span
         className={styles.icon}
         // Prefixed too: older Android web views know masks only as -webkit-mask.
-        style={{ backgroundColor: pageTitle === '我的' ? '#fff' : '#000', WebkitMaskImage: BELL_MASK, maskImage: BELL_MASK }}
+        style={{ backgroundColor: pageTitle === '我的' ? 'var(--color-white)' : 'var(--color-black)', WebkitMaskImage: BELL_MASK, maskImage: BELL_MASK }}
         data-testid="bell-icon"
       />
       {dot && <span className={styles.dot} data-testid="bell-dot" />}

@@ -32,7 +32,7 @@ export function LikeButton({
   icon,
   isLiked = false,
   likeCount,
-  countColor = '#999',
+  countColor = 'var(--color-grey-99)',
   countSize = 14,
   burstColors = ['#ffa07a', '#ff0000'],
   onTap,

@@ -80,7 +80,7 @@ export function LoadFooter({ status, onRetry }: { status: LoadStatus; onRetry: (
     <div className={styles.footer} data-testid="load-footer">
       <div className={styles.footerBox}>
         {status === 'loading' ? (
-          <SpinLoading color="#9e9e9e" style={{ '--size': '20px' }} aria-label="加载中" />
+          <SpinLoading color="var(--color-grey-9e)" style={{ '--size': '20px' }} aria-label="加载中" />
         ) : status === 'failed' ? (
           <button type="button" className={styles.retry} onClick={onRetry}>
             {FOOTER_TEXT.failed}

@@ -93,6 +93,22 @@ describe('pages that close themselves', () => {
   const closes = (count: number) => (before: string[]) => [...before.slice(0, -count), COVER];
   const replacedBy = (path: string) => (before: string[]) => [...before.slice(0, -1), path, COVER];
 
+  /** An author's mint page with its PIN dialog open and the key typed but for its last digit. */
+  async function mintWithKeyHalfTyped(): Promise<Page> {
+    const { phone, workIds } = await authorWithWorks(1);
+    const page = await app();
+    await signIn(page, phone, PASSWORD);
+    await openDetail(page, workIds[0]);
+    await button(page, '打造数字资产').tap();
+    await onTop(page, '/make-digital-page');
+    await button(page, '开始铸造').tap();
+    const input = pinDialog(page).getByLabel('数字资产私钥密码');
+    await input.locator('..').tap();
+    await until(() => input.evaluate((el) => el === document.activeElement)).toBe(true);
+    await page.keyboard.type(AUTHOR_KEY.slice(0, 5));
+    return page;
+  }
+
   const flows: [string, Flow][] = [
     [
       'the sign-in closes itself with "refresh"',
@@ -215,20 +231,7 @@ describe('pages that close themselves', () => {
     [
       'minting closes the mint page once its result page is closed, wherever the mint page stands',
       {
-        async open() {
-          const { phone, workIds } = await authorWithWorks(1);
-          const page = await app();
-          await signIn(page, phone, PASSWORD);
-          await openDetail(page, workIds[0]);
-          await button(page, '打造数字资产').tap();
-          await onTop(page, '/make-digital-page');
-          await button(page, '开始铸造').tap();
-          const input = pinDialog(page).getByLabel('数字资产私钥密码');
-          await input.locator('..').tap();
-          await until(() => input.evaluate((el) => el === document.activeElement)).toBe(true);
-          await page.keyboard.type(AUTHOR_KEY.slice(0, 5));
-          return page;
-        },
+        open: mintWithKeyHalfTyped,
         path: '/api/community/workcertificate',
         send: (page) => page.keyboard.type(AUTHOR_KEY.slice(5)),
         async then(page) {
@@ -283,20 +286,7 @@ describe('pages that close themselves', () => {
     [
       'the mint page opens no result page',
       {
-        async open() {
-          const { phone, workIds } = await authorWithWorks(1);
-          const page = await app();
-          await signIn(page, phone, PASSWORD);
-          await openDetail(page, workIds[0]);
-          await button(page, '打造数字资产').tap();
-          await onTop(page, '/make-digital-page');
-          await button(page, '开始铸造').tap();
-          const input = pinDialog(page).getByLabel('数字资产私钥密码');
-          await input.locator('..').tap();
-          await until(() => input.evaluate((el) => el === document.activeElement)).toBe(true);
-          await page.keyboard.type(AUTHOR_KEY.slice(0, 5));
-          return page;
-        },
+        open: mintWithKeyHalfTyped,
         path: '/api/community/workcertificate',
         send: (page) => page.keyboard.type(AUTHOR_KEY.slice(5)),
       },

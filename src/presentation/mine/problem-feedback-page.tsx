@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
 import { CountedField } from '../components/counted-field';
 import { KwImageUtils } from '../components/kw-image-utils';
 import { PictureRow, usePictureAdder } from '../components/picture-adder';
 import { unfocusOnTouch } from '../components/unfocus-on-touch';
 import { appNavigator } from '../routes/navigator';
-import { usePageHandle } from '../routes/page-handle';
+import { ConfirmOnlySubmit } from './confirm-only-submit';
 import styles from './problem-feedback-page.module.css';
 
 const MAX_TEXT = 100;
@@ -14,22 +13,10 @@ const MAX_PICTURES = 4;
 
 /** A description and up to four pictures; "提交" only confirms: nothing is sent or kept. */
 export function ProblemFeedbackPage() {
-  const page = usePageHandle();
   const [text, setText] = useState('');
   const adder = usePictureAdder({ max: MAX_PICTURES, limitToast: '最大上传4张图片' });
 
-  const submit = (
-    <button
-      type="button"
-      className={styles.submit}
-      onClick={() => {
-        showToast('保存成功');
-        page.close('key');
-      }}
-    >
-      提交
-    </button>
-  );
+  const submit = <ConfirmOnlySubmit className={styles.submit} />;
 
   return (
     <div className={styles.page}>

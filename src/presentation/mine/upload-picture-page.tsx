@@ -1,27 +1,14 @@
-import { showToast } from '../../platform/toast';
 import { AppbarHeader } from '../components/appbar-header';
 import { KwImageUtils } from '../components/kw-image-utils';
 import { PictureRow, usePictureAdder } from '../components/picture-adder';
 import { appNavigator } from '../routes/navigator';
-import { usePageHandle } from '../routes/page-handle';
+import { ConfirmOnlySubmit } from './confirm-only-submit';
 import styles from './sample-pages.module.css';
 
 /** A sample avatar form: one camera picture, library pictures one at a time; nothing is uploaded. */
 export function UploadPicturePage() {
-  const page = usePageHandle();
   const adder = usePictureAdder({ max: 1, libraryRule: { pick: 1 }, limitToast: '最大上传1张图片' });
-  const submit = (
-    <button
-      type="button"
-      className={styles.submit}
-      onClick={() => {
-        showToast('保存成功');
-        page.close('key');
-      }}
-    >
-      提交
-    </button>
-  );
+  const submit = <ConfirmOnlySubmit className={styles.submit} />;
   return (
     <div className={styles.page}>
       <AppbarHeader title="设置头像" actions={submit} onBack={() => appNavigator.pop('key')} />

@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { CommunityBloc } from '../../application/community';
+import { scriptedFacade } from '../../application/testing/scripted-facade';
 import type { ICommunityFacade } from '../../domain/community/i-community-facade';
 import { getIt } from '../../platform/locator';
 import { setStatusBarDarkIcons, setStatusBarLightIcons } from '../../platform/status-bar';
@@ -11,7 +12,7 @@ vi.mock('../../platform/status-bar', () => ({
 }));
 
 beforeEach(() => {
-  const facade = new Proxy({} as ICommunityFacade, { get: () => async () => ({ code: 1, msg: 'ok', data: {} }) });
+  const { facade } = scriptedFacade<ICommunityFacade>(() => ({ code: 1, msg: 'ok', data: {} }));
   getIt.reset();
   getIt.registerFactory(CommunityBloc, () => new CommunityBloc(facade));
   vi.mocked(setStatusBarLightIcons).mockClear();

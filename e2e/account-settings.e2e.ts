@@ -14,6 +14,7 @@ import {
   field,
   freshPhone,
   onTop,
+  phoneChangeLastStep,
   pngOf,
   registeredUser,
   requestsOf,
@@ -157,15 +158,7 @@ describe('account settings', () => {
     await onTop(page, '/home-screen');
     await until(() => intervals(page)).toBe(baseline);
 
-    await push(page, '/set-phone-page');
-    await onTop(page, '/set-phone-page');
-    await button(page, '发送验证码').tap();
-    await typeCode(page, '验证码', DEV_SMS_CODE);
-    await onTop(page, '/set-phone-new-page');
-    await typeInto(page, '请输入手机号', freshPhone());
-    await button(page, '下一步').tap();
-    await onTop(page, '/set-phone-new-verify-page');
-    await button(page, '发送验证码').tap();
+    await phoneChangeLastStep(page);
     await typeCode(page, '验证码', '654321');
     await toast(page, '验证码错误').waitFor();
     await onTop(page, '/home-screen');

@@ -14,6 +14,7 @@ import {
   client,
   freshPhone,
   onTop,
+  phoneChangeLastStep,
   pngOf,
   registeredUser,
   requestsOf,
@@ -65,19 +66,6 @@ describe('pages that close themselves', () => {
     await onTop(page, path);
   }
 
-  /** The phone change up to its last step, with the code sent to the new number. */
-  async function phoneChangeLastStep(page: Page): Promise<void> {
-    await openPage(page, '/set-phone-page');
-    await top(page).getByText(/^当前手机号为1\d{10}$/).waitFor();
-    await button(page, '发送验证码').tap();
-    await typeCode(page, '验证码', DEV_SMS_CODE);
-    await onTop(page, '/set-phone-new-page');
-    await typeInto(page, '请输入手机号', freshPhone());
-    await button(page, '下一步').tap();
-    await onTop(page, '/set-phone-new-verify-page');
-    await button(page, '发送验证码').tap();
-    await top(page).getByText('请输入验证码').waitFor();
-  }
 
   interface Flow {
     /** A phone with the page that will leave on top (or the steps before the one that sends). */

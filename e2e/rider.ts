@@ -1,9 +1,10 @@
 // What the account, profile and publishing journeys share: riders of their own (signed up, metro
 // citizens), the toasts, the requests the stand-in recorded and pictures for the file chooser.
 import type { Locator, Page } from 'playwright-core';
+import { DEV_SMS_CODE } from '../server/sms';
 import { TestClient } from '../server/test-client';
-import { backendUrl } from './harness';
-import { registeredUser } from './sign-in-steps';
+import { backendUrl, push } from './harness';
+import { button, freshPhone, onTop, registeredUser, top, typeCode, typeInto } from './sign-in-steps';
 
 export {
   button,
@@ -62,4 +63,19 @@ export async function citizenUser(password: string): Promise<string> {
   });
   if (reply.code !== 1) throw new Error(`metro citizen refused: ${String(reply.msg)}`);
   return phone;
+}
+
+/** The phone change up to its last step, with the code sent to the new number. */
+export async function phoneChangeLastStep(page: Page): Promise<void> {
+  await push(page, '/set-phone-page');
+  await onTop(page, '/set-phone-page');
+  await top(page).getByText(/^当前手机号为1\d{10}$/).waitFor();
+  await button(page, '发送验证码').tap();
+  await typeCode(page, '验证码', DEV_SMS_CODE);
+  await onTop(page, '/set-phone-new-page');
+  await typeInto(page, '请输入手机号', freshPhone());
+  await button(page, '下一步').tap();
+  await onTop(page, '/set-phone-new-verify-page');
+  await button(page, '发送验证码').tap();
+  await top(page).getByText('请输入验证码').waitFor();
 }

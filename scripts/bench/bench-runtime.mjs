@@ -6,10 +6,12 @@ import { join } from 'node:path';
 import { citizenUser } from '../../server/fixtures.ts';
 import { TestClient } from '../../server/test-client.ts';
 
-export const RUNTIME_GOALS = { p95FrameMs: 16.7, longFrameMs: 50, heapGrowth: 0.1, nodeGrowth: 0.05, tabSwitchMs: 100 };
+export const RUNTIME_GOALS = { missedOverFloor: 0.01, longFrameMs: 50, heapGrowth: 0.1, nodeGrowth: 0.05, tabSwitchMs: 100 };
 const FEED_WORKS = Number(process.env.BENCH_FEED_WORKS ?? 200);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 30);
 const TAB_ROUNDS = 20;
+// BENCH_SCENARIOS=feed,cycles,tabs (any of them) runs only those.
+const SCENARIOS = new Set((process.env.BENCH_SCENARIOS ?? 'feed,cycles,tabs').split(','));
 const SCROLL_SPEED = 1200; // px/s, a steady finger
 const MINE_LISTS = ['/mine-works-page', '/mine-collection-page', '/mine-fans-page', '/mine-follow-page'];
 
@@ -272,18 +274,45 @@ function switchFigures(switches) {
   return {
     median: median(times),
     worst: Math.max(...times),
-    tabs: [...perTab].map(([name, list]) => `${name} ${f1(median(list.map((s) => s.ms)))}`),
+    perTab: [...perTab].map(([name, list]) => ({ name, median: median(list.map((s) => s.ms)) })),
   };
 }
 
 /**
- * Runs the three scenarios on a fresh phone from `slowPhone()` (which slows the CPU through
- * `cdp`) and returns their figures.
+ * Time from a change made before the next frame to the paint of that frame, measured as the
+ * tab and push figures are (the frame that shows it, then one more): a plain full-screen box
+ * appended. The measure's own floor on this machine, the median of `times` runs.
+ */
+export async function paintFloor(page, times = 15) {
+  const runs = await page.evaluate(async (n) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    const out = [];
+    for (let i = 0; i < n; i++) {
+      const t0 = performance.now();
+      const box = document.createElement('div');
+      box.style.cssText = 'position:fixed;inset:0;background:#fff;z-index:9999';
+      box.textContent = '地铁';
+      document.body.append(box);
+      await frame();
+      await frame();
+      out.push(performance.now() - t0);
+      box.remove();
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    return out;
+  }, times);
+  return median(runs);
+}
+
+/**
+ * Runs the scenarios (all, or those in BENCH_SCENARIOS) on a fresh phone from `slowPhone()`
+ * (which slows the CPU through `cdp`) and returns their figures.
  */
 export async function runtimeScenarios({ slowPhone, appUrl, backendUrl, salt, cpuSlowdown }) {
   await fetch(`${backendUrl}/__test/reset`, { method: 'POST' });
   await fetch(`${backendUrl}/__test/long-feed`, { method: 'POST', body: JSON.stringify({ works: FEED_WORKS + 12 }) });
   const { context, page, cdp } = await slowPhone();
+  const figures = {};
   try {
     await signedIn(page, backendUrl, salt);
     // Paging itself is not measured: it runs at full speed.
@@ -291,47 +320,48 @@ export async function runtimeScenarios({ slowPhone, appUrl, backendUrl, salt, cp
     await openShell(page, appUrl);
     await top(page).getByRole('tab', { name: '社区' }).click();
     await cards(page).first().waitFor();
-    progress(`paging the recommend feed to ${FEED_WORKS} works`);
-    const works = await pageFeedTo(page, cdp, FEED_WORKS);
-    progress('scrolling it down and back up');
+    if (SCENARIOS.has('feed')) {
+      progress(`paging the recommend feed to ${FEED_WORKS} works`);
+      const works = await pageFeedTo(page, cdp, FEED_WORKS);
+      progress('scrolling it down and back up');
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      const box = await scrollBox(page);
+      await box.evaluate((el) => el.scrollTo(0, 0));
+      await page.waitForTimeout(500);
+      const down = await profiled(cdp, 'long-feed-down', () => scrollFrames(page, cdp, box, 'down'));
+      const up = await profiled(cdp, 'long-feed-up', () => scrollFrames(page, cdp, box, 'up'));
+      progress("scrolling the same length of plain boxes, for the machine's floor");
+      const baseline = await baselineFrames(slowPhone, works);
+      figures.feed = { works, down: frameFigures(down), up: frameFigures(up), both: frameFigures([...down, ...up]), baseline: frameFigures(baseline) };
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const box = await scrollBox(page);
-    await box.evaluate((el) => el.scrollTo(0, 0));
-    await page.waitForTimeout(500);
-    const down = await profiled(cdp, 'long-feed-down', () => scrollFrames(page, cdp, box, 'down'));
-    const up = await profiled(cdp, 'long-feed-up', () => scrollFrames(page, cdp, box, 'up'));
-    progress('scrolling the same length of plain boxes, for the machine\'s floor');
-    const baseline = await baselineFrames(slowPhone, works);
 
-    // Push and pop: a work from the feed, then the mine tab's lists.
-    progress('opening and closing pages');
-    await page.waitForTimeout(500);
-    const before = await memory(cdp);
-    for (let i = 0; i < CYCLES; i++) {
-      await cards(page).nth(i % 6).click();
-      await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 2);
-      await page.waitForFunction(() => document.querySelector('[data-settling]') === null);
-      await popped(page);
+    if (SCENARIOS.has('cycles')) {
+      // Push and pop: a work from the feed, then the mine tab's lists.
+      progress('opening and closing pages');
+      await page.waitForTimeout(500);
+      const before = await memory(cdp);
+      for (let i = 0; i < CYCLES; i++) {
+        await cards(page).nth(i % 6).click();
+        await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 2);
+        await page.waitForFunction(() => document.querySelector('[data-settling]') === null);
+        await popped(page);
+      }
+      for (let i = 0; i < CYCLES; i++) {
+        await pushed(page, MINE_LISTS[i % MINE_LISTS.length]);
+        await page.waitForFunction(() => document.querySelector('[data-settling]') === null);
+        await popped(page);
+      }
+      await page.waitForTimeout(1000);
+      figures.cycles = { before, after: await memory(cdp) };
     }
-    for (let i = 0; i < CYCLES; i++) {
-      await pushed(page, MINE_LISTS[i % MINE_LISTS.length]);
-      await page.waitForFunction(() => document.querySelector('[data-settling]') === null);
-      await popped(page);
-    }
-    await page.waitForTimeout(1000);
-    const after = await memory(cdp);
 
-    progress('switching tabs');
-    const switches = await profiled(cdp, 'tab-switches', () => tabSwitches(page));
-    return {
-      works,
-      down: frameFigures(down),
-      up: frameFigures(up),
-      baseline: frameFigures(baseline),
-      before,
-      after,
-      switches: switchFigures(switches),
-    };
+    if (SCENARIOS.has('tabs')) {
+      progress('switching tabs');
+      const switches = await profiled(cdp, 'tab-switches', () => tabSwitches(page));
+      figures.tabs = { ...switchFigures(switches), floor: await paintFloor(page) };
+    }
+    return figures;
   } finally {
     // A close that fails must not hide the error that ended the run.
     await context.close().catch(() => undefined);
@@ -342,27 +372,48 @@ const f1 = (x) => x.toFixed(1);
 const verdict = (ok) => (ok ? 'goal met' : 'goal missed');
 const kb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
-/** The figures against their goals, as lines. */
+/** The figures against their goals and floors, as lines. */
 export function describeRuntime(r, cpuSlowdown) {
   const g = RUNTIME_GOALS;
+  const pct = (x) => `${(x * 100).toFixed(1)} %`;
   const frameLine = (label, f) =>
-    `  ${label}: p50 ${f1(f.p50)} ms, p95 ${f1(f.p95)} ms, ${(f.missed * 100).toFixed(1)} % missed a refresh, ` +
+    `  ${label}: p50 ${f1(f.p50)} ms, p95 ${f1(f.p95)} ms, ${pct(f.missed)} missed a refresh, ` +
     `${f.over50} of ${f.count} over ${g.longFrameMs} ms`;
   const growth = (a, b) => (b - a) / a;
-  const heap = growth(r.before.heap, r.after.heap);
-  const nodes = growth(r.before.nodes, r.after.nodes);
-  return [
-    `Long feed (${r.works} works loaded), scrolled by touch at ${SCROLL_SPEED} px/s, ${cpuSlowdown}× CPU:`,
-    frameLine('down, pictures loading', r.down),
-    frameLine('back up, pictures loaded', r.up) +
-      ` (goal p95 ≤ ${g.p95FrameMs} ms and none over ${g.longFrameMs} ms: ${verdict(r.up.p95 <= g.p95FrameMs && r.up.over50 === 0)})`,
-    frameLine('plain boxes, the machine\'s floor', r.baseline),
-    `Push and pop, ${CYCLES} works opened from the feed and ${CYCLES} of the mine tab's lists:`,
-    `  JS heap after collection: ${kb(r.before.heap)} → ${kb(r.after.heap)} (${(heap * 100).toFixed(1)} %; goal within ${g.heapGrowth * 100} %: ${verdict(heap <= g.heapGrowth)})`,
-    `  DOM nodes: ${r.before.nodes} → ${r.after.nodes} (${(nodes * 100).toFixed(1)} %; goal within ${g.nodeGrowth * 100} %: ${verdict(nodes <= g.nodeGrowth)})`,
-    `  event listeners: ${r.before.listeners} → ${r.after.listeners}`,
-    `Tab switches, ${TAB_ROUNDS} rounds over the five tabs: tap → first paint median ${f1(r.switches.median)} ms, worst ${f1(r.switches.worst)} ms` +
-      ` (goal median ≤ ${g.tabSwitchMs} ms: ${verdict(r.switches.median <= g.tabSwitchMs)})`,
-    `  median per tab (ms): ${r.switches.tabs.join(', ')}`,
-  ].join('\n');
+  const lines = [];
+  if (r.feed) {
+    const { feed } = r;
+    const allowed = feed.baseline.missed + g.missedOverFloor;
+    lines.push(
+      `Long feed (${feed.works} works loaded), scrolled by touch at ${SCROLL_SPEED} px/s, ${cpuSlowdown}× CPU:`,
+      frameLine('down, pictures loading', feed.down),
+      frameLine('back up, pictures loaded', feed.up),
+      frameLine("plain boxes, the machine's floor", feed.baseline),
+      `  down and back: ${pct(feed.both.missed)} missed, ${feed.both.over50} frames over ${g.longFrameMs} ms` +
+        ` (goal ≤ floor + ${g.missedOverFloor * 100} point = ${pct(allowed)}, none over ${g.longFrameMs} ms:` +
+        ` ${verdict(feed.both.missed <= allowed && feed.both.over50 === 0)})`,
+    );
+  }
+  if (r.cycles) {
+    const { before, after } = r.cycles;
+    const heap = growth(before.heap, after.heap);
+    const nodes = growth(before.nodes, after.nodes);
+    lines.push(
+      `Push and pop, ${CYCLES} works opened from the feed and ${CYCLES} of the mine tab's lists:`,
+      `  JS heap after collection: ${kb(before.heap)} → ${kb(after.heap)} (${pct(heap)}; goal within ${g.heapGrowth * 100} %: ${verdict(heap <= g.heapGrowth)})`,
+      `  DOM nodes: ${before.nodes} → ${after.nodes} (${pct(nodes)}; goal within ${g.nodeGrowth * 100} %: ${verdict(nodes <= g.nodeGrowth)})`,
+      `  event listeners: ${before.listeners} → ${after.listeners}`,
+    );
+  }
+  if (r.tabs) {
+    const { tabs } = r;
+    const slowest = Math.max(...tabs.perTab.map((t) => t.median));
+    lines.push(
+      `Tab switches, ${TAB_ROUNDS} rounds over the five tabs: tap → first paint median ${f1(tabs.median)} ms, worst ${f1(tabs.worst)} ms;` +
+        ` a plain box painted the same way (the floor): ${f1(tabs.floor)} ms`,
+      `  median per tab: ${tabs.perTab.map((t) => `${t.name} ${f1(t.median)}`).join(', ')} ms` +
+        ` (goal each ≤ ${g.tabSwitchMs} ms: ${verdict(slowest <= g.tabSwitchMs)})`,
+    );
+  }
+  return lines.join('\n');
 }

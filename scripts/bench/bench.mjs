@@ -3,12 +3,15 @@
 //  - the splash picture's paint against the first paint of a bare React page that renders one
 //    line of text (same React, same build tool) and against a page without scripts that draws
 //    the same picture, median of interleaved runs;
-//  - the long tasks of the first 5 s of start-up (total blocking time) and what ran in them;
-//  - push → painted for pages opened for the first time (their code not yet loaded);
+//  - the long tasks of the first 5 s of start-up (total blocking time) and what ran in them,
+//    beside the bare React page's;
+//  - push → painted for pages opened for the first time (their code not yet loaded), beside a
+//    plain box painted the same way;
 //  - the gzip size of the start-up scripts against the budget.
 // The push is driven through the navigator hook, which only the e2e-mode build carries
 // (otherwise the same production bundle). Then the long-session scenarios of ./bench-runtime.mjs.
-// `npm run bench -- start-up` or `-- runtime` runs one half only.
+// `npm run bench -- start-up`, `-- push` or `-- runtime` runs one part only (BENCH_SCENARIOS picks
+// among the long-session ones, see ./bench-runtime.mjs).
 import { execFileSync, spawn } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -17,7 +20,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumOrExit } from '../run/chromium.mjs';
 import { projectEnv } from '../run/env.mjs';
-import { describeRuntime, runtimeScenarios } from './bench-runtime.mjs';
+import { describeRuntime, paintFloor, runtimeScenarios } from './bench-runtime.mjs';
 import { describeStartUp, measureStartUp } from '../start-up-scripts.ts';
 
 const RUNS = 7;
@@ -212,8 +215,10 @@ try {
     const collect = ({ value }) => events.push(...value);
     cdp.on('Tracing.dataCollected', collect);
     const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+    // Not the `v8` category: it has V8 parse each script again for source positions, inside
+    // the very tasks being measured.
     await cdp.send('Tracing.start', {
-      categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8,v8.execute,blink,blink.user_timing,loading',
+      categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink,blink.user_timing,loading',
       transferMode: 'ReportEvents',
     });
     await page.goto(url);
@@ -225,6 +230,7 @@ try {
   }
 
   if (wants('start-up')) await startUpFigures();
+  if (wants('push')) await pushFigures();
   if (wants('runtime')) {
     const figures = await runtimeScenarios({
       slowPhone,
@@ -236,21 +242,10 @@ try {
     console.log(`\n${describeRuntime(figures, CPU_SLOWDOWN)}`);
   }
 
-  async function startUpFigures() {
-    // Start-up, side by side: the bare page and the app's splash in turn.
-    const bare = [];
-    const plain = [];
-    const splash = [];
-    for (let run = 0; run < RUNS; run++) {
-      bare.push(await paintOf(`http://127.0.0.1:${ports.bare}/`, 'first'));
-      plain.push(await paintOf(`http://127.0.0.1:${ports.static}/`, 'first'));
-      splash.push(await paintOf(`http://127.0.0.1:${ports.prod}/`, 'splash'));
-    }
-    const blocking = [];
-    for (let run = 0; run < 3; run++) blocking.push(await longTasksOf(`http://127.0.0.1:${ports.prod}/`));
-
+  async function pushFigures() {
     // Navigation: each page's first push (its code not yet loaded), until painted.
     const pushes = [];
+    const floors = [];
     for (let run = 0; run < RUNS; run++) {
       const { context, page } = await slowPhone();
       await page.goto(`http://127.0.0.1:${ports.e2e}/`);
@@ -276,7 +271,36 @@ try {
           }, path),
         );
       }
+      if (run === 0) floors.push(await paintFloor(page));
       await context.close();
+    }
+
+    const pushMedian = median(pushes);
+    const pushWorst = Math.max(...pushes);
+    console.log(
+      `\nPush → painted, first open of ${PUSHED.length} pages × ${RUNS} runs at ${CPU_SLOWDOWN}× CPU: median ${ms(pushMedian)}, worst ${ms(pushWorst)}` +
+        ` (goal median ≤ ${GOALS.pushMedianMs} ms and worst ≤ ${GOALS.pushWorstMs} ms:` +
+        ` ${verdict(pushMedian <= GOALS.pushMedianMs && pushWorst <= GOALS.pushWorstMs)}); a plain box painted the same way: ${ms(floors[0])}`,
+    );
+    const perPage = PUSHED.map((path, i) => `${path} ${ms(median(pushes.filter((_, k) => k % PUSHED.length === i)))}`);
+    console.log(`  median per page: ${perPage.join(', ')}`);
+  }
+
+  async function startUpFigures() {
+    // Start-up, side by side: the bare page and the app's splash in turn.
+    const bare = [];
+    const plain = [];
+    const splash = [];
+    for (let run = 0; run < RUNS; run++) {
+      bare.push(await paintOf(`http://127.0.0.1:${ports.bare}/`, 'first'));
+      plain.push(await paintOf(`http://127.0.0.1:${ports.static}/`, 'first'));
+      splash.push(await paintOf(`http://127.0.0.1:${ports.prod}/`, 'splash'));
+    }
+    const blocking = [];
+    const bareBlocking = [];
+    for (let run = 0; run < 3; run++) {
+      blocking.push(await longTasksOf(`http://127.0.0.1:${ports.prod}/`));
+      bareBlocking.push(await longTasksOf(`http://127.0.0.1:${ports.bare}/`));
     }
 
     const ratio = median(splash) / median(bare);
@@ -290,19 +314,13 @@ try {
       `  Splash over page without scripts: ${overStatic.toFixed(2)}× (goal ≤ ${GOALS.splashOverStatic}×: ${verdict(overStatic <= GOALS.splashOverStatic)})`,
     );
     const tbt = median(blocking.map((b) => b.blocking));
+    const bareTbt = median(bareBlocking.map((b) => b.blocking));
     console.log(
       `  Start-up, first ${TRACED_MS / 1000} s: total blocking time median ${ms(tbt)} (${blocking.map((b) => ms(b.blocking)).join(', ')};` +
-        ` goal ≤ ${GOALS.blockingMs} ms: ${verdict(tbt <= GOALS.blockingMs)})`,
+        ` goal ≤ ${GOALS.blockingMs} ms: ${verdict(tbt <= GOALS.blockingMs)}); the bare React page's: ${ms(bareTbt)}`,
     );
     const shown = blocking.find((b) => b.blocking === tbt) ?? blocking[0];
     console.log(shown.tasks.length ? `  Its long tasks (run with the median):\n${shown.tasks.join('\n')}` : '  No long task.');
-    const pushMedian = median(pushes);
-    const pushWorst = Math.max(...pushes);
-    console.log(
-      `  Push → painted, first open of ${PUSHED.length} pages × ${RUNS} runs: median ${ms(pushMedian)}, worst ${ms(pushWorst)}` +
-        ` (goal median ≤ ${GOALS.pushMedianMs} ms and worst ≤ ${GOALS.pushWorstMs} ms:` +
-        ` ${verdict(pushMedian <= GOALS.pushMedianMs && pushWorst <= GOALS.pushWorstMs)})`,
-    );
     const startUp = await measureStartUp({ VITE_API_BASE_URL: apiBase, VITE_SIGN_SALT: env.VITE_SIGN_SALT ?? '1029384756102938475' });
     console.log(`\n${describeStartUp(startUp)}`);
   }

@@ -7,6 +7,7 @@ import { expectSurvivesGarbage } from './garbage';
 import { backend, openApp, phoneOf, push, screenshot, touchDrag } from './harness';
 import { phonesForFile } from './phones';
 import { client, onTop, shot, toast, top, until } from './rider';
+import { authorWithWorks } from './works';
 
 const phones = phonesForFile();
 
@@ -182,6 +183,45 @@ describe('community tab', () => {
     await long.getByText('展开').tap();
     await long.getByText('收起').waitFor();
     expect(await long.innerText()).toContain('教教我怎么给番茄搭架子');
+  });
+
+  it('a long recommend feed: a card far down opens its own work, and the feed keeps its place on return and across feed tabs', async () => {
+    await authorWithWorks(30, (i) => `换乘通道的第 ${i} 幅`);
+    const { page } = await communityTab(citizenUser.phone);
+    const cards = feed(page).getByTestId('work-card');
+    for (let pulls = 0; pulls < 12 && (await cards.count()) < 36; pulls++) {
+      const held = await cards.count();
+      await pullUp(page);
+      await until(() => cards.count()).toBeGreaterThan(held);
+    }
+    const box = await feed(page).locator('[data-testid="load-footer"]').evaluateHandle((f) => f.closest('[class*="scroll"]')!);
+    await box.evaluate((el) => el.scrollTo(0, 0));
+    for (let i = 0; i < 8; i++) await touchDrag(page, { x: 187, y: 650 }, { x: 187, y: 250 });
+    await page.waitForTimeout(800);
+
+    /** The feed's offset and the card drawn at the point a finger taps, with its box. */
+    const at = { x: 95, y: 450 };
+    const view = () =>
+      box.evaluate((el, p) => {
+        const card = document.elementFromPoint(p.x, p.y)?.closest('[data-testid="work-card"]');
+        const { top, left } = card?.getBoundingClientRect() ?? { top: 0, left: 0 };
+        return { scrollTop: el.scrollTop, text: card?.querySelector('p')?.textContent ?? '', top, left };
+      }, at);
+    const before = await view();
+    expect(before.scrollTop).toBeGreaterThan(2500);
+    expect(before.text).not.toBe('');
+    await page.touchscreen.tap(at.x, at.y);
+    await onTop(page, '/share-detail-page');
+    await top(page).getByText(before.text).first().waitFor();
+    await page.evaluate(() => window.__navigator!.pop());
+    await onTop(page, '/home-screen');
+    await until(() => view()).toEqual(before);
+
+    await feedTab(page, '美食').tap();
+    await settled(page);
+    await feedTab(page, '推荐').tap();
+    await settled(page);
+    await until(() => view()).toEqual(before);
   });
 
   it('"+" opens the publish page once for a citizen, and the tips for others', async () => {

@@ -7,7 +7,6 @@ import { expectSurvivesGarbage } from './garbage';
 import { backend, openApp, phoneOf, push, screenshot, touchDrag } from './harness';
 import { phonesForFile } from './phones';
 import { client, onTop, shot, toast, top, until } from './rider';
-import { authorWithWorks } from './works';
 
 const phones = phonesForFile();
 
@@ -186,7 +185,6 @@ describe('community tab', () => {
   });
 
   it('a long recommend feed: a card far down opens its own work, and the feed keeps its place on return and across feed tabs', async () => {
-    await authorWithWorks(30, (i) => `换乘通道的第 ${i} 幅`);
     const { page } = await communityTab(citizenUser.phone);
     const cards = feed(page).getByTestId('work-card');
     for (let pulls = 0; pulls < 12 && (await cards.count()) < 36; pulls++) {

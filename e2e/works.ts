@@ -19,11 +19,8 @@ export async function recorded(path: string, token: string | null): Promise<Reco
   return ((await backend.requests()) as Recorded[]).filter((r) => r.path === path && r.accesstoken === token);
 }
 
-/**
- * A rider of this test's own who became a metro citizen (key `AUTHOR_KEY`) and published `count`
- * works, newest first; `mess` gives the text of the i-th (1-based).
- */
-export async function authorWithWorks(count: number, mess: (i: number) => string = () => '晚高峰的站台'): Promise<{ phone: string; workIds: number[] }> {
+/** A rider of this test's own who became a metro citizen (key `AUTHOR_KEY`) and published `count` works, newest first. */
+export async function authorWithWorks(count: number): Promise<{ phone: string; workIds: number[] }> {
   const phone = await registeredUser(PASSWORD, '作者小赵');
   const api = client();
   await api.login(phone, PASSWORD);
@@ -33,7 +30,7 @@ export async function authorWithWorks(count: number, mess: (i: number) => string
   const upload = await api.post('/api/common/upload_base64', { base64_img: `data:image/png;base64,${png}` });
   const url = String((upload.data as { fullurl?: unknown }).fullurl);
   for (let i = 1; i <= count; i++) {
-    const pushed = await api.post('/api/community/pushwork', { images: url, title: `站台的灯 ${i}`, mess: mess(i), type: '6', address: '北京' });
+    const pushed = await api.post('/api/community/pushwork', { images: url, title: `站台的灯 ${i}`, mess: '晚高峰的站台', type: '6', address: '北京' });
     if (pushed.code !== 1) throw new Error(`publishing refused: ${String(pushed.msg)}`);
   }
   const own = await api.post('/api/user/myworks', { page: '1' });

@@ -103,16 +103,19 @@ describe('StackNavigator', () => {
     await expect(page).resolves.toBe('key');
   });
 
-  it('is unsettled while a push is on its way and a while after it landed or failed', async () => {
+  it('is unsettled while a push is on its way and a while after it landed or failed; loading only on its way', async () => {
     const nav = new StackNavigator(new Router());
     const settles = watchSettling(nav);
     expect(nav.isSettled()).toBe(true);
     void nav.push('/about-us-page');
-    expect(nav.isSettled()).toBe(false);
+    expect([nav.isSettled(), nav.isLoading()]).toEqual([false, true]);
     await stackIs(nav, ['/', '/about-us-page']);
-    expect(nav.isSettled()).toBe(false);
+    expect([nav.isSettled(), nav.isLoading()]).toEqual([false, false]);
     await settles();
-    await expect(nav.push('/author-page', new ShareDetailPageArguments({ mapWorksInfo: {} }) as never)).rejects.toThrow();
+    const refused = nav.push('/author-page', new ShareDetailPageArguments({ mapWorksInfo: {} }) as never);
+    expect(nav.isLoading()).toBe(true);
+    await expect(refused).rejects.toThrow();
+    expect(nav.isLoading()).toBe(false);
     await settles();
   });
 });

@@ -1,6 +1,5 @@
 import { asset } from '../components/asset';
 import { lazyPage, type LazyPage } from './lazy-page';
-import { appNavigator } from './navigator';
 import { prefetchRoutes, whenIdle } from './prefetch';
 
 export interface TabItem {
@@ -68,12 +67,11 @@ export function itemBar(currentIndex: number): BarItem[] {
 
 /**
  * In idle time, once the shown tab has painted: what it opens first, then the other tabs'
- * pages and what they open, then every other route, so that no first open waits for its code.
+ * pages and what they open.
  */
 export function prefetchFromTab(shown: number): void {
   const others = tabs.filter((_, i) => i !== shown);
   prefetchRoutes(tabs[shown].opens);
   whenIdle(...others.map((tab) => tab.page.preload));
   prefetchRoutes(others.flatMap((tab) => tab.opens));
-  prefetchRoutes(appNavigator.router.routes.map((r) => r.path));
 }

@@ -11,8 +11,9 @@ describe('start-up', () => {
     const { context, page } = await phones.blank();
     const errors = phones.errors;
     await page.goto(`${appUrl}/`);
-    await page.locator('#root > *').first().waitFor();
-    expect(await page.locator('#root').innerText()).not.toBe('');
+    // The page's own splash draws its badge by style alone: text in the root is the app's.
+    await page.locator('#root').getByText('进入').waitFor();
+    expect(await page.locator('#root').innerText()).toContain('进入');
     await screenshot(page, 'first-screen');
     expect(errors).toEqual([]);
     await context.close();

@@ -1,10 +1,12 @@
-// The scripts a production build loads before the splash picture can paint: the entry with
-// everything it imports statically, and the splash page's code, which start-up awaits before
-// mounting the root. Read from the build's output (chunks and the modules inside them), not timed.
+// The scripts a production build loads before the app's splash can show: the entry, the start-up
+// code it imports once the page's own splash has painted, each with everything it imports
+// statically, and the splash page's code, which start-up awaits before mounting the root. Read
+// from the build's output (chunks and the modules inside them), not timed.
 import { gzipSync } from 'node:zlib';
 import { build, type Rolldown } from 'vite';
 
 export const START_UP_BUDGET_KB = 100;
+const START = '/src/start.tsx';
 const SPLASH_PAGE = '/src/presentation/splash/splash-page.tsx';
 
 export interface Sized {
@@ -50,7 +52,10 @@ export async function measureStartUp(buildSettings: Record<string, string>): Pro
 /** The start-up chunks among a build's chunks, with their sizes. */
 export function startUpOf(chunks: readonly Chunk[]): StartUpScripts {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-  const roots = chunks.filter((c) => c.isEntry || c.facadeModuleId?.endsWith(SPLASH_PAGE));
+  const roots = chunks.filter((c) => c.isEntry || [START, SPLASH_PAGE].some((m) => c.facadeModuleId?.endsWith(m)));
+  for (const m of [START, SPLASH_PAGE]) {
+    if (!roots.some((c) => c.facadeModuleId?.endsWith(m))) throw new Error(`no chunk of its own for ${m} in the build`);
+  }
   const seen = new Set<string>();
   const visit = (chunk: Chunk) => {
     if (seen.has(chunk.fileName)) return;

@@ -14,8 +14,9 @@ import { HomeDataSource } from './infrastructure/datasources/home-data-source';
 import { MineDataSource } from './infrastructure/datasources/mine-data-source';
 import { ShoppingDataSource } from './infrastructure/datasources/shopping-data-source';
 import { SplashDataSource } from './infrastructure/datasources/splash-data-source';
-import { registerServices } from './injection';
-import { ServiceLocator, type Key } from './platform/locator';
+import { configureInjection } from './injection';
+import { registerServices } from './injection-areas';
+import { getIt, ServiceLocator, type Key } from './platform/locator';
 
 const lazyOnes: Key<unknown>[] = [
   ShoppingDataSource,
@@ -87,5 +88,17 @@ describe('registerServices', () => {
       const locator = registerServices(new ServiceLocator(), env);
       expect([...lazyOnes, ...holders, AuthRestService, RetroRestService].every((k) => locator.isRegistered(k))).toBe(true);
     }
+  });
+});
+
+describe('configureInjection', () => {
+  afterEach(() => getIt.reset());
+
+  it('registers the splash part at once and the areas once the locator is awaited', async () => {
+    await configureInjection('prod');
+    expect([SplashBloc, ISplashFacade, AuthRestService, RetroRestService].every((k) => getIt.isRegistered(k))).toBe(true);
+    expect(holders.filter((k) => getIt.isRegistered(k)).map((k) => k.name)).toEqual(['SplashBloc']);
+    await getIt.allReady();
+    expect([...lazyOnes, ...holders].every((k) => getIt.isRegistered(k))).toBe(true);
   });
 });

@@ -1,82 +1,37 @@
-import { CommunityBloc, CommunityState } from './application/community';
-import { HomeBloc, HomeState } from './application/home';
-import { MineBloc, MineState } from './application/mine';
-import { ShoppingBloc, ShoppingState } from './application/shopping';
 import { SplashBloc, SplashState } from './application/splash';
-import { WalkOutBloc, WalkOutState } from './application/walk-out';
-import { ICommunityFacade } from './domain/community/i-community-facade';
-import { IHomeFacade } from './domain/home/i-home-facade';
-import { IMineFacade } from './domain/mine/i-mine-facade';
-import { IShoppingFacade } from './domain/shopping/i-shopping-facade';
 import { ISplashFacade } from './domain/splash/i-splash-facade';
 import { AuthRestService } from './infrastructure/api/auth-rest-service';
 import { RetroRestService } from './infrastructure/api/retro-rest-service';
-import { CommunityFacade } from './infrastructure/community/community-facade';
-import { CommunityDataSource, CommunityDataSourceImpl } from './infrastructure/datasources/community-data-source';
-import { HomeDataSource, HomeDataSourceImpl } from './infrastructure/datasources/home-data-source';
-import { MineDataSource, MineDataSourceImpl } from './infrastructure/datasources/mine-data-source';
-import { ShoppingDataSource, ShoppingDataSourceImpl } from './infrastructure/datasources/shopping-data-source';
 import { SplashDataSource, SplashDataSourceImpl } from './infrastructure/datasources/splash-data-source';
-import { HomeFacade } from './infrastructure/home/home-facade';
-import { MineFacade } from './infrastructure/mine/mine-facade';
-import { ShoppingFacade } from './infrastructure/shopping/shopping-facade';
 import { SplashFacade } from './infrastructure/splash/splash-facade';
 import { getIt, type ServiceLocator } from './platform/locator';
 
-/** Fills the process-wide locator for the given environment. */
+/**
+ * Fills the process-wide locator for the given environment: what the splash uses at once, the
+ * areas' data sources, facades and holders once `getIt.allReady()` is first awaited (every page
+ * but the splash waits for it), so that start-up does not carry their code.
+ */
 export async function configureInjection(env: string): Promise<ServiceLocator> {
-  return registerServices(getIt, env);
+  registerSplashServices(getIt, env);
+  getIt.registerDeferred(() => import('./injection-areas').then((m) => void m.registerAreaServices(getIt)));
+  return getIt;
 }
 
-/**
- * The registrations, in table order: data sources and facades (lazy), state holders
- * (a new one per request), and last the two REST services, built right here.
- */
-export function registerServices(locator: ServiceLocator, env: string): ServiceLocator {
+/** The splash's holder, facade and data source (lazy), and the two REST services, built right here. */
+export function registerSplashServices(locator: ServiceLocator, env: string): ServiceLocator {
   locator.setEnvironment(env);
-  locator.registerLazySingleton(
-    ShoppingDataSource,
-    () => new ShoppingDataSourceImpl(locator.get(RetroRestService), locator.get(AuthRestService)),
-  );
   locator.registerLazySingleton(SplashDataSource, () => {
     locator.get(RetroRestService); // asked for like every data source's service, though nothing of it is kept
     return new SplashDataSourceImpl();
   });
-  locator.registerLazySingleton(CommunityDataSource, () => new CommunityDataSourceImpl(locator.get(RetroRestService)));
-  locator.registerLazySingleton(
-    HomeDataSource,
-    () => new HomeDataSourceImpl(locator.get(RetroRestService), locator.get(AuthRestService)),
-  );
-  locator.registerLazySingleton(ICommunityFacade, () => new CommunityFacade(locator.get(CommunityDataSource)));
-  locator.registerLazySingleton(IHomeFacade, () => new HomeFacade(locator.get(HomeDataSource)));
-  locator.registerLazySingleton(IShoppingFacade, () => new ShoppingFacade(locator.get(ShoppingDataSource)));
   locator.registerLazySingleton(ISplashFacade, () => {
     locator.get(SplashDataSource); // asked for on the way, though the facade has no operations
     return new SplashFacade();
   });
-  locator.registerLazySingleton(
-    MineDataSource,
-    () => new MineDataSourceImpl(locator.get(RetroRestService), locator.get(AuthRestService)),
-  );
-  locator.registerFactory(ShoppingBloc, () => new ShoppingBloc(locator.get(IShoppingFacade), ShoppingState.initial()));
   locator.registerFactory(SplashBloc, () => {
     locator.get(ISplashFacade); // asked for on the way, though the holder makes no calls
     return new SplashBloc(SplashState.initial());
   });
-  locator.registerFactory(WalkOutBloc, () => {
-    locator.get(ISplashFacade); // asked for on the way, though the holder makes no calls
-    return new WalkOutBloc(WalkOutState.initial());
-  });
-  locator.registerFactory(CommunityBloc, () => new CommunityBloc(locator.get(ICommunityFacade), CommunityState.initial()));
-  locator.registerFactory(
-    HomeBloc,
-    () => new HomeBloc(locator.get(IHomeFacade), locator.get(IShoppingFacade), HomeState.initial()),
-  );
-  locator.registerLazySingleton(IMineFacade, () => new MineFacade(locator.get(MineDataSource)));
-  locator.registerFactory(
-    MineBloc,
-    () => new MineBloc(locator.get(IMineFacade), locator.get(ICommunityFacade), MineState.initial()),
-  );
   locator.registerSingleton(AuthRestService, AuthRestService.create());
   locator.registerSingleton(RetroRestService, RetroRestService.create());
   return locator;

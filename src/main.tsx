@@ -1,42 +1,17 @@
-import { StrictMode, startTransition } from 'react';
-import { createRoot } from 'react-dom/client';
-import { configureInjection } from './injection';
-import { setStatusBarTransparent } from './platform/status-bar';
-import { AppWidget } from './presentation/core/app-widget';
-import { appNavigator } from './presentation/routes/navigator';
-import { installTestNavigator } from './presentation/routes/test-navigator';
-import { loading } from './platform/loading';
-import { installTestFeedback } from './platform/test-feedback';
-import { readLogin } from './platform/stored-login';
-import { showToast } from './platform/toast';
+// The page draws its own splash: the app's code is evaluated once that picture is on screen,
+// so that its evaluation does not hold back the picture's first paint.
+const SPLASH_WAIT_MS = 1000;
 
-async function main(): Promise<void> {
-  // The splash's code comes along with the registration, so its first paint waits for nothing.
-  // Portrait up and down only: the phone shells declare both (a lock call could name just one).
-  await Promise.all([configureInjection('prod'), appNavigator.router.preload('/')]);
-  // The page shows its own splash meanwhile: the first render may yield to the browser.
-  const root = createRoot(document.getElementById('root')!);
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <AppWidget />
-      </StrictMode>,
-    ),
-  );
-  // A login half written when the app last died (or no longer readable) is removed now, whole.
-  void readLogin();
-  await setStatusBarTransparent();
-}
+const painted = new Promise<unknown>((go) => {
+  // The splash picture is the page's one element with paint timing.
+  new PerformanceObserver(go).observe({ type: 'element', buffered: true });
+  // Where paints are not timed, once the picture is ready to paint (a broken one never paints);
+  // and in any case soon, as a page in the background paints nothing.
+  const picture = document.querySelector<HTMLImageElement>('img[elementtiming]');
+  const timed = PerformanceObserver.supportedEntryTypes.includes('element');
+  if (!picture) go(0);
+  else if (!timed) picture.decode().then(go, go);
+  setTimeout(go, SPLASH_WAIT_MS);
+});
 
-// Browser tests reach pages through the one navigator, whatever their entry points, and raise
-// toasts and the loading overlay from the very start; a production build leaves this out.
-if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
-  installTestNavigator(appNavigator);
-  installTestFeedback({
-    toast: showToast,
-    showLoading: (text) => loading.show({ text }),
-    dismissLoading: () => loading.dismiss(),
-  });
-}
-
-void main();
+void painted.then(() => import('./start'));

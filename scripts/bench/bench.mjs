@@ -1,8 +1,8 @@
 // `npm run bench`: start-up and navigation figures of the built app in headless Chromium at 4×
 // CPU slowdown (DevTools protocol), served from local files as inside the phone shell:
 //  - the splash picture's paint against the first paint of a bare React page that renders one
-//    line of text (same React, same build tool) and against a page without scripts that draws
-//    the same picture, median of interleaved runs;
+//    line of text (same React, same build tool) and against the app's own page with its scripts
+//    taken out (the same picture and badge, drawn by the page alone), median of interleaved runs;
 //  - the long tasks of the first 5 s of start-up (total blocking time) and what ran in them,
 //    beside the bare React page's;
 //  - push → painted for pages opened for the first time (their code not yet loaded), beside a
@@ -90,17 +90,14 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x) => `${x.toFixed(0)} ms`;
 const verdict = (ok) => (ok ? 'goal met' : 'goal missed');
 
-/** A page without scripts drawing the splash picture full-screen, beside a copy of it. */
-function writeStaticPage(folder) {
+/** The built app's page with its scripts taken out, beside a copy of the splash picture. */
+function writeStaticPage(folder, built) {
   const picture = 'assets/image/splash_page.jpg';
   mkdirSync(join(folder, 'assets/image'), { recursive: true });
   copyFileSync(join('public', picture), join(folder, picture));
-  writeFileSync(
-    join(folder, 'index.html'),
-    '<!doctype html><html><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" />' +
-      '<style>html,body{height:100%;margin:0}img{display:block;width:100%;height:100%;object-fit:cover}</style></head>' +
-      `<body><img src="/${picture}" alt="" elementtiming="first" /></body></html>`,
-  );
+  const page = readFileSync(join(built, 'index.html'), 'utf8').replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '');
+  if (!page.includes('elementtiming="splash"')) throw new Error('the built page no longer draws its own splash');
+  writeFileSync(join(folder, 'index.html'), page);
 }
 
 /** Long tasks of a trace's renderer main thread: blocking time in total and a line for each. */
@@ -166,7 +163,7 @@ try {
   build(['--mode', 'production', '--outDir', 'test-output/bench/prod']);
   build(['--mode', 'e2e', '--outDir', 'test-output/bench/e2e']);
   build(['scripts/bench/bare', '--outDir', resolve('test-output/bench/bare')]);
-  writeStaticPage('test-output/bench/static');
+  writeStaticPage('test-output/bench/static', 'test-output/bench/prod');
 
   const ports = { prod: await freePort(), e2e: await freePort(), bare: await freePort(), static: await freePort() };
   for (const [name, port] of Object.entries(ports)) servers.push(await serve(`test-output/bench/${name}`, port));
@@ -293,7 +290,7 @@ try {
     const splash = [];
     for (let run = 0; run < RUNS; run++) {
       bare.push(await paintOf(`http://127.0.0.1:${ports.bare}/`, 'first'));
-      plain.push(await paintOf(`http://127.0.0.1:${ports.static}/`, 'first'));
+      plain.push(await paintOf(`http://127.0.0.1:${ports.static}/`, 'splash'));
       splash.push(await paintOf(`http://127.0.0.1:${ports.prod}/`, 'splash'));
     }
     const blocking = [];
@@ -307,11 +304,11 @@ try {
     const overStatic = median(splash) / median(plain);
     console.log(`\nAt ${CPU_SLOWDOWN}× CPU slowdown, ${RUNS} interleaved runs each:`);
     console.log(`  Bare React page, first paint:      median ${ms(median(bare))} (${bare.map(ms).join(', ')})`);
-    console.log(`  Page without scripts, its picture: median ${ms(median(plain))} (${plain.map(ms).join(', ')})`);
+    console.log(`  The page without its scripts:      median ${ms(median(plain))} (${plain.map(ms).join(', ')})`);
     console.log(`  App, splash picture painted:       median ${ms(median(splash))} (${splash.map(ms).join(', ')})`);
     console.log(`  Splash over bare page: ${ratio.toFixed(2)}× (goal ≤ ${GOALS.splashRatio}×: ${verdict(ratio <= GOALS.splashRatio)})`);
     console.log(
-      `  Splash over page without scripts: ${overStatic.toFixed(2)}× (goal ≤ ${GOALS.splashOverStatic}×: ${verdict(overStatic <= GOALS.splashOverStatic)})`,
+      `  Splash over the page without its scripts: ${overStatic.toFixed(2)}× (goal ≤ ${GOALS.splashOverStatic}×: ${verdict(overStatic <= GOALS.splashOverStatic)})`,
     );
     const tbt = median(blocking.map((b) => b.blocking));
     const bareTbt = median(bareBlocking.map((b) => b.blocking));

@@ -3,12 +3,14 @@
 import '../platform/antd-render';
 import { createRoot } from 'react-dom/client';
 import { configureInjection } from '../injection';
+import { getIt } from '../platform/locator';
 import '../presentation/core/app.css';
 import { demos } from './demos';
 import { HarnessFrame } from './harness-frame';
 
 async function main(): Promise<void> {
   await configureInjection('prod');
+  await getIt.allReady();
   const name = new URLSearchParams(window.location.search).get('c') ?? '';
   const Demo = demos[name];
   createRoot(document.getElementById('root')!).render(

@@ -35,4 +35,20 @@ describe('ServiceLocator', () => {
     expect(locator.isRegistered(Holder)).toBe(false);
     expect(() => locator.get(Holder)).toThrow('Holder is not registered');
   });
+
+  it('runs deferred registrations once on the first allReady, and again after a failed load', async () => {
+    const locator = new ServiceLocator();
+    let attempts = 0;
+    locator.registerDeferred(async () => {
+      attempts++;
+      if (attempts === 1) throw new Error('offline');
+      locator.registerSingleton(IGreeter, { greet: () => 'late' });
+    });
+    expect(locator.isRegistered(IGreeter)).toBe(false);
+    await expect(locator.allReady()).rejects.toThrow('offline');
+    await Promise.all([locator.allReady(), locator.allReady()]);
+    await locator.allReady();
+    expect(attempts).toBe(2);
+    expect(locator.get(IGreeter).greet()).toBe('late');
+  });
 });

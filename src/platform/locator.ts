@@ -26,6 +26,8 @@ export interface RegisterOptions {
 export class ServiceLocator {
   private readonly entries = new Map<Key<unknown>, Entry>();
   private environment: string | undefined;
+  private deferred: (() => Promise<void>) | undefined;
+  private ready: Promise<void> | undefined;
 
   /** Sets the environment name that filters the registrations that follow. */
   setEnvironment(name: string): void {
@@ -42,6 +44,31 @@ export class ServiceLocator {
 
   registerFactory<T>(key: Key<T>, build: () => T, options?: RegisterOptions): void {
     if (this.admits(options)) this.entries.set(key, { kind: 'factory', build });
+  }
+
+  /**
+   * Registrations whose code is loaded apart (so that start-up does not carry it): `register`
+   * runs on the first `allReady()`.
+   */
+  registerDeferred(register: () => Promise<void>): void {
+    this.deferred = register;
+    this.ready = undefined;
+  }
+
+  /** Resolves once the deferred registrations have run; a failed load is tried again on the next call. */
+  allReady(): Promise<void> {
+    const register = this.deferred;
+    if (!register) return Promise.resolve();
+    this.ready ??= register().then(
+      () => {
+        if (this.deferred === register) this.deferred = undefined;
+      },
+      (error: unknown) => {
+        this.ready = undefined;
+        throw error;
+      },
+    );
+    return this.ready;
   }
 
   isRegistered<T>(key: Key<T>): boolean {
@@ -72,6 +99,8 @@ export class ServiceLocator {
   reset(): void {
     this.entries.clear();
     this.environment = undefined;
+    this.deferred = undefined;
+    this.ready = undefined;
   }
 
   private admits(options?: RegisterOptions): boolean {

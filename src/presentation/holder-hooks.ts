@@ -1,10 +1,10 @@
 // A screen's own state holder, one hook per kind: fresh from the locator with the screen and
-// closed with it (see `useBloc` for the listener and the first events).
+// closed with it (see `useBloc` for the listener and the first events). The splash's own is
+// beside it in `splash-holder-hook.ts`, so that start-up carries none of the areas' holders.
 import { CommunityBloc, type CommunityState } from '../application/community';
 import { HomeBloc, type HomeState } from '../application/home';
 import { MineBloc, type MineState } from '../application/mine';
 import { ShoppingBloc, type ShoppingState } from '../application/shopping';
-import { SplashBloc, type SplashState } from '../application/splash';
 import { WalkOutBloc, type WalkOutState } from '../application/walk-out';
 import { getIt } from '../platform/locator';
 import { useBloc, type UseBlocOptions } from '../platform/use-bloc';
@@ -23,10 +23,6 @@ export function useMineBloc(options?: UseBlocOptions<MineBloc>): [MineBloc, Mine
 
 export function useShoppingBloc(options?: UseBlocOptions<ShoppingBloc>): [ShoppingBloc, ShoppingState] {
   return useBloc(() => getIt.get(ShoppingBloc), options);
-}
-
-export function useSplashBloc(options?: UseBlocOptions<SplashBloc>): [SplashBloc, SplashState] {
-  return useBloc(() => getIt.get(SplashBloc), options);
 }
 
 export function useWalkOutBloc(options?: UseBlocOptions<WalkOutBloc>): [WalkOutBloc, WalkOutState] {

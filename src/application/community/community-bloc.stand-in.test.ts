@@ -3,7 +3,7 @@ import { startServer, type RunningServer } from '../../../server/app';
 import { citizenUser } from '../../../server/fixtures';
 import { RetroRestService } from '../../infrastructure/api/retro-rest-service';
 import { facadesAt } from '../../infrastructure/testing/facades';
-import { registerServices } from '../../injection';
+import { registerServices } from '../../injection-areas';
 import { asList, asText, pick } from '../../platform/json';
 import { ServiceLocator } from '../../platform/locator';
 import { CACHED_SESSION_KEY, CACHED_SIGN_IN_USER, store } from '../../platform/store';

@@ -1,6 +1,7 @@
 // The route table: 78 named routes, each opening one page; 35 of them take an argument object.
 import type { ReactElement } from 'react';
 import { isMap } from '../../platform/json';
+import { getIt } from '../../platform/locator';
 import { uiLibraryReady } from '../../platform/ui-library';
 import { lazyPage, type LazyPage, type PageComponent, type PageProps } from './lazy-page';
 import {
@@ -207,12 +208,15 @@ export function resolveArguments(path: string, type: AnyArgumentType, given: unk
   throw new TypeError(`Route "${path}" takes ${type.name}, but was given ${typeNameOf(given)}${why}`);
 }
 
-/** The splash: it draws nothing of the UI library, so it shows before the library is set up. */
+/**
+ * The splash: it draws nothing of the UI library and uses only its own holder, so it shows
+ * before the library is set up and the areas' services are registered.
+ */
 const FIRST_PAGE = '/';
 
 function loadRow(row: TableRow): Promise<void> {
   if (row.path === FIRST_PAGE) return row.view.preload();
-  return Promise.all([row.view.preload(), uiLibraryReady()]).then(() => undefined);
+  return Promise.all([row.view.preload(), uiLibraryReady(), getIt.allReady()]).then(() => undefined);
 }
 
 function factoryFor(row: TableRow): RouteFactory {

@@ -4,7 +4,7 @@ import { initScreenUtil } from '../../platform/screen';
 import { preloadToast } from '../../platform/toast';
 import { asset } from '../components/asset';
 import { preloadLoadingOverlay } from '../core/loading-overlay';
-import { useSplashBloc } from '../holder-hooks';
+import { useSplashBloc } from '../splash-holder-hook';
 import { appNavigator } from '../routes/navigator';
 import { usePageHandle } from '../routes/page-handle';
 import { whenIdle } from '../routes/prefetch';

@@ -9,11 +9,17 @@ import { getIt, type ServiceLocator } from './platform/locator';
 /**
  * Fills the process-wide locator for the given environment: what the splash uses at once, the
  * areas' data sources, facades and holders once `getIt.allReady()` is first awaited (every page
- * but the splash waits for it), so that start-up does not carry their code.
+ * but the splash waits for it), so that start-up does not carry their code. The REST services'
+ * clients are made then too, before the first page's requests.
  */
 export async function configureInjection(env: string): Promise<ServiceLocator> {
   registerSplashServices(getIt, env);
-  getIt.registerDeferred(() => import('./injection-areas').then((m) => void m.registerAreaServices(getIt)));
+  getIt.registerDeferred(async () => {
+    const { registerAreaServices } = await import('./injection-areas');
+    registerAreaServices(getIt);
+    void getIt.get(RetroRestService).preload();
+    void getIt.get(AuthRestService).preload();
+  });
   return getIt;
 }
 

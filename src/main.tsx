@@ -14,4 +14,5 @@ const painted = new Promise<unknown>((go) => {
   setTimeout(go, SPLASH_WAIT_MS);
 });
 
-void painted.then(() => import('./start'));
+// React alone in one task, the app's start-up code in the next: no single long task for both.
+void painted.then(() => import('react-dom/client')).then(() => import('./start'));

@@ -34,6 +34,14 @@ export abstract class RestService {
     readonly baseUrl: string = defaultBaseUrl(),
   ) {}
 
+  /** Makes the client ahead of the first request; a failed load is left to that request. */
+  preload(): Promise<void> {
+    return this.client().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
   /** GET with the map as the query string. */
   protected get(path: string, map: RequestMap, param: 'query' | 'formdata'): Promise<unknown> {
     return this.send('GET', path, map, param);

@@ -16,7 +16,7 @@ export interface UseBlocOptions<B extends BlocLike<unknown>> {
   listener?: StateListener<StateOf<B>>;
   /**
    * The screen's first events, sent once per holder after the listener is subscribed and the
-   * screen's first frame has been painted (sending and the first replies never delay it).
+   * screen's first frames have been painted (sending and the first replies never delay them).
    */
   start?: (bloc: B) => void;
 }

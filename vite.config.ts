@@ -10,10 +10,6 @@ export default defineConfig(({ mode, command }) => {
     server: { host: '127.0.0.1' },
     build: {
       chunkSizeWarningLimit: 1000,
-      // The app's files are local to the phone: a chunk's imports are fetched as the browser
-      // reads them at no cost worth a preload link each (every link is a fetch of its own, made
-      // on the main thread). Style sheets are still loaded ahead of the code that needs them.
-      modulePreload: false,
       // The component harness of the browser tests ships in the e2e build only.
       ...(mode === 'e2e' && { rollupOptions: { input: { main: 'index.html', harness: 'harness.html' } } }),
     },

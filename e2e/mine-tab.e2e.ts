@@ -120,6 +120,30 @@ describe('mine tab', () => {
     expect(errors).toEqual([]);
   });
 
+  it('back on the tab, a signed-in rider never sees the login prompt on the way to the profile', async () => {
+    const { page, errors } = await phone(true);
+    await top(page).getByText(citizenUser.nickname).first().waitFor();
+    await top(page).getByRole('tab', { name: '首页' }).tap();
+    await top(page).getByText('能源星球').waitFor();
+    // Every text the tab's body shows from the tap on, frame by frame.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+      const body = document.querySelector('[data-route="/home-screen"] main')!;
+      const look = () => {
+        seen.push((body as HTMLElement).innerText);
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await mineTab(page).tap();
+    await top(page).getByText(citizenUser.nickname).first().waitFor();
+    const seen = await page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts);
+    expect(seen.some((text) => text.includes('Metro积分'))).toBe(true);
+    expect(seen.filter((text) => text.includes('登录/注册') || text.includes('还没有发布作品'))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   it('reloads only the counters after a counter page closes by its arrow, and shows its title once scrolled', async () => {
     const { page, errors, calls } = await phone(true);
     await top(page).getByText(citizenUser.nickname).first().waitFor();

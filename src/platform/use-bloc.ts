@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { afterPaint } from './after-paint';
 import type { StateListener } from './bloc';
 
@@ -12,11 +12,11 @@ export interface BlocLike<S> {
 type StateOf<B> = B extends BlocLike<infer S> ? S : never;
 
 export interface UseBlocOptions<B extends BlocLike<unknown>> {
-  /** One-time reactions (toasts, navigation, reloads); runs at once, before the view rebuilds. */
+  /** One-time reactions (toasts, navigation, reloads); runs before the view rebuilds. */
   listener?: StateListener<StateOf<B>>;
   /**
    * The screen's first events, sent once per holder after the listener is subscribed and the
-   * screen's first frame has been painted (sending and the first replies never delay it).
+   * screen's first frames have been painted (sending and the first replies never delay them).
    */
   start?: (bloc: B) => void;
 }
@@ -30,9 +30,6 @@ const started = new WeakSet<object>();
  * Handed a holder instead of `create`, the screen watches a holder that the screen around it
  * owns (its tab views, through context): listener and state as above, but no first events, and
  * the holder stays open when the screen goes.
- *
- * A new state is drawn as a transition: a large rebuild (a reply's list) yields to the browser
- * between components instead of holding the page in one long task.
  */
 export function useBloc<B extends BlocLike<unknown>>(create: () => B, options?: UseBlocOptions<B>): [B, StateOf<B>];
 export function useBloc<B extends BlocLike<unknown>>(holder: B, options?: Pick<UseBlocOptions<B>, 'listener'>): [B, StateOf<B>];
@@ -66,15 +63,9 @@ export function useBloc<B extends BlocLike<unknown>>(source: B | (() => B), opti
     };
   }, [bloc, owned]);
 
-  const [shown, setShown] = useState(() => ({ bloc, state: bloc.state }));
-  useEffect(() => {
-    const show = () =>
-      startTransition(() => setShown((was) => (was.bloc === bloc && was.state === bloc.state ? was : { bloc, state: bloc.state })));
-    const unsubscribe = bloc.subscribe(show);
-    // A state published between the render and this subscription.
-    show();
-    return unsubscribe;
-  }, [bloc]);
-  const state = (shown.bloc === bloc ? shown.state : bloc.state) as StateOf<B>;
+  const state = useSyncExternalStore(
+    (onChange) => bloc.subscribe(() => onChange()),
+    () => bloc.state as StateOf<B>,
+  );
   return [bloc, state];
 }

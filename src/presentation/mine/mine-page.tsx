@@ -5,6 +5,7 @@ import { pick } from '../../platform/json';
 import { useOneTap } from '../../platform/one-tap';
 import { setStatusBarDarkIcons, setStatusBarLightIcons } from '../../platform/status-bar';
 import { EmptyPage } from '../components/empty-page';
+import { knownSignedIn } from '../components/known-login';
 import { SlideContainer, SlideStack, type SlideContainerHandle } from '../components/slide-container';
 import { StickyTabBarDelegate } from '../components/sticky-tab-bar-delegate';
 import { TabBar } from '../components/tab-bar';
@@ -73,7 +74,7 @@ export function MinePage() {
   const tap = useOneTap();
   const drawer = useRef<SlideContainerHandle>(null);
   const passText = useRef<PassText>({ current: '' }).current;
-  const [isSignedIn, setSignedIn] = useState(false);
+  const [isSignedIn, setSignedIn] = useState(knownSignedIn);
   const [isShowTitle, setShowTitle] = useState(false);
   const [slideValue, setSlideValue] = useState(0);
   const [hasSlid, setHasSlid] = useState(false);
@@ -158,8 +159,8 @@ export function MinePage() {
       <div className={styles.root}>
         <SlideStack
           drawer={
-            // Under the content until it slides: built once the tab is on screen.
-            painted && (
+            // Under the content until it slides: built once the tab is on screen, or as it starts to slide.
+            (painted || hasSlid) && (
               <MineDrawer
                 signedIn={isSignedIn}
                 hasSlid={hasSlid}

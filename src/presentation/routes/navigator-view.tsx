@@ -1,6 +1,6 @@
 import { Fragment, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import type { PageEntry, StackNavigator } from './navigator';
-import { PageHandleContext } from './page-handle';
+import { PageEnteredContext, PageHandleContext } from './page-handle';
 import styles from './navigator-view.module.css';
 
 /** The pages that a pop has just taken off: shown sliding out above the new top page. */
@@ -49,7 +49,9 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }) {
       }}
     >
       <PageHandleContext.Provider value={entry.handle}>
-        <Suspense fallback={null}>{entry.element}</Suspense>
+        <PageEnteredContext.Provider value={!entry.animate || entered.has(entry.id)}>
+          <Suspense fallback={null}>{entry.element}</Suspense>
+        </PageEnteredContext.Provider>
       </PageHandleContext.Provider>
     </div>
   );

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState, type ReactElement } from 'react';
 import { SETTLE_MS, StackNavigator, type PageHandle } from './navigator';
 import { NavigatorView } from './navigator-view';
-import { usePageHandle } from './page-handle';
+import { usePageEntered, usePageHandle } from './page-handle';
 import { HomeScreenArguments, RegisterVerifyPageArguments, ShareDetailPageArguments } from './page-arguments';
 import { Router, type PageRoute, type RouteRequest } from './router';
 import type { RoutePath } from './route-map';
@@ -103,16 +103,19 @@ describe('StackNavigator', () => {
     await expect(page).resolves.toBe('key');
   });
 
-  it('is unsettled while a push is on its way and a while after it landed or failed', async () => {
+  it('is unsettled while a push is on its way and a while after it landed or failed; loading only on its way', async () => {
     const nav = new StackNavigator(new Router());
     const settles = watchSettling(nav);
     expect(nav.isSettled()).toBe(true);
     void nav.push('/about-us-page');
-    expect(nav.isSettled()).toBe(false);
+    expect([nav.isSettled(), nav.isLoading()]).toEqual([false, true]);
     await stackIs(nav, ['/', '/about-us-page']);
-    expect(nav.isSettled()).toBe(false);
+    expect([nav.isSettled(), nav.isLoading()]).toEqual([false, false]);
     await settles();
-    await expect(nav.push('/author-page', new ShareDetailPageArguments({ mapWorksInfo: {} }) as never)).rejects.toThrow();
+    const refused = nav.push('/author-page', new ShareDetailPageArguments({ mapWorksInfo: {} }) as never);
+    expect(nav.isLoading()).toBe(true);
+    await expect(refused).rejects.toThrow();
+    expect(nav.isLoading()).toBe(false);
     await settles();
   });
 });
@@ -129,6 +132,11 @@ const OTHER = '/login-page';
 const THIRD = '/register-page';
 const FOURTH = '/find-password-page';
 
+// A page that says whether it has slid in.
+function Entrance() {
+  return <p>{usePageEntered() ? 'entered' : 'sliding in'}</p>;
+}
+
 // A page that closes itself through its own handle.
 function ClosesItself() {
   const page = usePageHandle();
@@ -138,11 +146,11 @@ function ClosesItself() {
 class TestRouter extends Router {
   override generateRoute(request: RouteRequest): PageRoute | undefined {
     const build = new Map<string, () => ReactElement>([
-      ['/', () => <p>first</p>],
+      ['/', () => <Entrance />],
       [COUNTER, () => <Counter />],
       [OTHER, () => <p>other</p>],
       [THIRD, () => <ClosesItself />],
-      [FOURTH, () => <p>fourth</p>],
+      [FOURTH, () => <Entrance />],
     ]).get(request.path);
     return build
       ? { name: request.path, page: request.path, arguments: undefined, load: () => Promise.resolve(), build }
@@ -164,6 +172,21 @@ describe('NavigatorView', () => {
     expect(screen.getByText('count 1')).toBeTruthy();
     act(() => nav.pop());
     expect(screen.getByText('count 1').closest('[data-route]')!.hasAttribute('inert')).toBe(false);
+  });
+
+  it('tells a pushed page once it has slid in; the first page, shown without an entrance, from the start', async () => {
+    const nav = new StackNavigator(new TestRouter());
+    const { container } = render(<NavigatorView navigator={nav} />);
+    expect(screen.getByText('entered')).toBeTruthy();
+    void nav.push(FOURTH);
+    await stackIs(nav, ['/', FOURTH]);
+    const pushed = container.querySelector(`[data-route="${FOURTH}"]`)!;
+    expect(pushed.textContent).toBe('sliding in');
+    // The end of an animation inside the page is not the page's own entrance.
+    fireEvent.animationEnd(pushed.firstElementChild!);
+    expect(pushed.textContent).toBe('sliding in');
+    fireEvent.animationEnd(pushed);
+    expect(pushed.textContent).toBe('entered');
   });
 
   it('keeps the order of requests when an earlier page’s code arrives later', async () => {

@@ -128,6 +128,8 @@ export class StackNavigator {
    * neither a page nor a dialog, so one tap closes one page.
    */
   readonly isSettled = (): boolean => this.settled;
+  /** True while a push or replace waits for its page's code. */
+  readonly isLoading = (): boolean => this.pendingChanges > 0;
 
   /** Whether a tap whose finger came down at `downAt` (a `performance.now()` time) may reach the stack. */
   takesTap(downAt: number, settledAtDown: boolean): boolean {

@@ -1,5 +1,6 @@
 // Code fetched ahead of its first use, one piece per idle period: no fetch or evaluation lands
-// in a busy frame, and a later push or tab switch finds its code there.
+// in a busy frame, and a later push or tab switch finds its code there. No piece starts while a
+// push waits for its own page's code.
 import { appNavigator } from './navigator';
 
 export type Prefetch = () => Promise<unknown>;
@@ -22,7 +23,18 @@ function next(): void {
   }
   running = true;
   // A failed fetch is tried again when its page is opened.
-  onIdle(() => void job().catch(() => undefined).then(next));
+  onIdle(function run() {
+    // A push waiting for its page's code has the network and the main thread to itself.
+    if (appNavigator.isLoading()) {
+      const unsubscribe = appNavigator.subscribe(() => {
+        if (appNavigator.isLoading()) return;
+        unsubscribe();
+        onIdle(run);
+      });
+      return;
+    }
+    void job().catch(() => undefined).then(next);
+  });
 }
 
 /** Runs the jobs in idle time, one at a time, after those already waiting. */

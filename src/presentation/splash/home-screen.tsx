@@ -16,7 +16,13 @@ const tabIndex = (index: number | undefined) =>
 
 /** The five-tab shell. Only the chosen tab's page exists; every switch builds it afresh. */
 export function HomeScreen({ pageTabIndex }: HomeScreenArguments) {
-  initScreenUtil();
+  // Read when the shell is built and on every resize, never in a switch's render: the window's
+  // size read there lays out the page being replaced first.
+  useState(initScreenUtil);
+  useEffect(() => {
+    window.addEventListener('resize', initScreenUtil);
+    return () => window.removeEventListener('resize', initScreenUtil);
+  }, []);
   const [barHeight] = useState(() => tabBarHeight(platformName()));
   const [currentIndex, setCurrentIndex] = useState(() => tabIndex(pageTabIndex));
   const [firstIndex] = useState(currentIndex);

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { PageEnteredContext } from '../../routes/page-handle';
 import { canFrame, type FrameRule } from './frame-rule';
 import { WebFrame } from './web-frame';
 
@@ -11,6 +12,20 @@ describe('WebFrame', () => {
     expect(frame.getAttribute('src')).toBe(`${BACK_END}/H5/activity/1`);
     expect(frame.getAttribute('sandbox')!.split(' ').sort()).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
     expect(frame.getAttribute('allow')).toBe("autoplay 'none'");
+  });
+
+  it('opens the frame once its page has slid in, in a box of the same place', () => {
+    const url = `${BACK_END}/H5/#/`;
+    const framed = (entered: boolean) => (
+      <PageEnteredContext.Provider value={entered}>
+        <WebFrame url={url} title="地铁线路图" className="map" />
+      </PageEnteredContext.Provider>
+    );
+    const { container, rerender } = render(framed(false));
+    expect(container.querySelector('iframe')).toBeNull();
+    expect(container.firstElementChild!.className).toContain('map');
+    rerender(framed(true));
+    expect(container.querySelector('iframe')!.getAttribute('src')).toBe(url);
   });
 
   it.each(['', 'javascript:alert(1)', 'file:///etc/passwd', 'intent://scan#Intent;end', 'data:text/html,<b>x</b>', '/H5/activity/1', 'https://evil.example/phish'])(

@@ -13,8 +13,14 @@ class TabHolder {
   }
   close = () => Promise.resolve();
   publish(list: string[]) {
+    this.emit(this.state.copyWith({ listMineWorks: list }));
+  }
+  signIn() {
+    this.emit(this.state.copyWith({ isLogin: true }));
+  }
+  private emit(next: MineState) {
     const previous = this.state;
-    this.state = previous.copyWith({ listMineWorks: list });
+    this.state = next;
     for (const listener of [...this.listeners]) listener(this.state, previous);
   }
 }
@@ -112,7 +118,7 @@ describe('an own list view', () => {
   function fakeBloc() {
     const sent: string[] = [];
     const bloc = {
-      state: MineState.initial(),
+      state: MineState.initial().copyWith({ isLogin: true }),
       subscribe: () => () => {},
     } as unknown as MineBloc;
     const options = {
@@ -122,6 +128,22 @@ describe('an own list view', () => {
     };
     return { bloc, options, sent };
   }
+
+  it('drawn before the holder has the rider signed in, sends its first request only once it has', () => {
+    const sent: string[] = [];
+    const holder = new TabHolder();
+    const options: OwnListOptions = {
+      read: (s) => s.listMineWorks,
+      first: async () => void sent.push('first'),
+      page: async () => {},
+    };
+    renderHook(() => useOwnList(holder as unknown as MineBloc, options));
+    act(() => holder.publish(['x']));
+    expect(sent).toEqual([]);
+    act(() => holder.signIn());
+    act(() => holder.publish(['y']));
+    expect(sent).toEqual(['first']);
+  });
 
   it('sends its first request once, waits 500 ms before a step, and sends nothing once gone', async () => {
     const { bloc, options, sent } = fakeBloc();

@@ -12,7 +12,7 @@ export const OWN_LIST_RULES: PagingRules = { counterBack: 'onRequest', refreshEm
 export interface OwnListOptions {
   /** The view's list in the holder's state. */
   read: (state: MineState) => readonly unknown[];
-  /** The first request, sent when the view is created. */
+  /** The first request, sent when the view is created (once the holder has the rider signed in). */
   first: (bloc: MineBloc) => Promise<void>;
   /** The request for one page (from 1) on a pull-down or pull-up. */
   page: (bloc: MineBloc, page: number) => Promise<void>;
@@ -37,13 +37,14 @@ export function useOwnList(holder: MineBloc, { read, first, page }: OwnListOptio
       if (!firstPageMode.current && !deepEquals(list, read(previous))) paged.arrived(list);
     },
   });
-  // Once per view, also when StrictMode mounts it twice.
+  // Once per view, also when StrictMode mounts it twice, and only once the holder has found the
+  // rider signed in: a view drawn from the login last seen waits for the holder's own first events.
   const sentFirst = useRef(false);
   useEffect(() => {
-    if (sentFirst.current) return;
+    if (sentFirst.current || !state.isLogin) return;
     sentFirst.current = true;
     void first(bloc);
-  }, [bloc, first]);
+  }, [bloc, first, state.isLogin]);
 
   return {
     items: firstPageMode.current ? read(state) : paged.items,

@@ -5,7 +5,7 @@ import { pick } from '../../platform/json';
 import { useOneTap } from '../../platform/one-tap';
 import { setStatusBarDarkIcons, setStatusBarLightIcons } from '../../platform/status-bar';
 import { EmptyPage } from '../components/empty-page';
-import { knownSignedIn } from '../components/known-login';
+import { knownSignedIn } from './known-login';
 import { SlideContainer, SlideStack, type SlideContainerHandle } from '../components/slide-container';
 import { StickyTabBarDelegate } from '../components/sticky-tab-bar-delegate';
 import { TabBar } from '../components/tab-bar';
